@@ -1,0 +1,50 @@
+import type { Browser } from 'playwright-core';
+
+import { launch, startSession } from './support/app';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const storedConfig = (raw: string | null) => {
+  const box = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return box.AppConfigBloc === undefined ? undefined : (JSON.parse(box.AppConfigBloc) as unknown);
+};
+
+describe('the app in the browser', () => {
+  it('boots to its first screen with no console error, and stores the default configuration', async () => {
+    const session = await startSession(browser);
+    await session.open();
+    await session.page.getByText('Wishing you a great application experience').waitFor();
+    const raw = await session.page.evaluate(() => localStorage.getItem('box:hydrated_box'));
+    expect(storedConfig(raw)).toEqual({ firstOpenApp: true, firstSetupLanguage: true, locale: 'en', showRateDialog: true });
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
+
+  it.each([
+    ['a box that is not JSON', '{not json'],
+    ['a configuration with a mistyped flag', JSON.stringify({ AppConfigBloc: JSON.stringify({ firstOpenApp: 'no', firstSetupLanguage: false, locale: 'fr', showRateDialog: true }) })],
+  ])('boots as a first launch from %s', async (_case, corrupt) => {
+    const session = await startSession(browser, { storage: { 'box:hydrated_box': corrupt } });
+    await session.open();
+    await session.page.getByText('Wishing you a great application experience').waitFor();
+    const raw = await session.page.evaluate(() => localStorage.getItem('box:hydrated_box'));
+    expect(storedConfig(raw)).toEqual({ firstOpenApp: true, firstSetupLanguage: true, locale: 'en', showRateDialog: true });
+    await session.context.close();
+  });
+
+  it('shows a stored language from the first frame', async () => {
+    const config = { firstOpenApp: false, firstSetupLanguage: false, locale: 'es', showRateDialog: true };
+    const session = await startSession(browser, { storage: { 'box:hydrated_box': JSON.stringify({ AppConfigBloc: JSON.stringify(config) }) } });
+    await session.open();
+    await session.page.waitForFunction(() => document.body.innerText.length > 0);
+    await expect(session.page.getByText('Wishing you a great application experience').count()).resolves.toBe(0);
+    await session.context.close();
+  });
+});

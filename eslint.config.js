@@ -1,0 +1,23 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['**/*.json', 'dist/*', 'dist-android/*', 'android/*', 'coverage/*', 'scripts/assets/node_modules/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // A constant and its type share one name on purpose (`export const Rate = {...}; export type Rate`).
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Build scripts, configuration and test harness files run in Node.
+    files: ['scripts/**/*.{js,mjs}', 'jest/**/*.js', '*.config.js', 'plugins/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+]);

@@ -1,0 +1,43 @@
+#!/usr/bin/env bash
+# Every check of the project, in order: type checks (Android and web), lint, unit tests, the web
+# export, the browser tests against it, and the Android bundle and native project generation.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n=== %s\n' "$*"; }
+
+step "type check (Android and web)"
+npm run --silent typecheck
+
+step "lint"
+npm run --silent lint
+
+step "unit tests"
+npx jest --ci --silent 2>&1 | tee /tmp/tinselhop-unit.log
+unit_line=$(grep -E '^Tests:' /tmp/tinselhop-unit.log | tail -1)
+
+step "web export"
+npm run --silent export:web
+
+step "browser tests"
+node scripts/e2e.mjs --ci 2>&1 | tee /tmp/tinselhop-e2e.log
+e2e_line=$(grep -E '^Tests:' /tmp/tinselhop-e2e.log | tail -1)
+
+step "Android bundle"
+npm run --silent export:android
+
+step "Android native project (scratch copy)"
+scratch=$(mktemp -d)
+trap 'rm -rf "$scratch"' EXIT
+git ls-files -z --cached --others --exclude-standard | xargs -0 -I{} cp --parents {} "$scratch"/ 2>/dev/null || true
+ln -s "$PWD/node_modules" "$scratch/node_modules"
+(cd "$scratch" && CI=1 npx expo prebuild -p android --no-install > prebuild.log 2>&1) || { cat "$scratch/prebuild.log"; exit 1; }
+test -f "$scratch/android/app/src/main/AndroidManifest.xml"
+test -f "$scratch/android/app/src/main/res/drawable/default_icon.png"
+echo "prebuild ok: android/ generated with the app config and its plugins"
+
+count() { echo "$1" | grep -oE "$2" | grep -oE '[0-9]+' || echo 0; }
+passed=$(( $(count "$unit_line" '[0-9]+ passed') + $(count "$e2e_line" '[0-9]+ passed') ))
+failed=$(( $(count "$unit_line" '[0-9]+ failed') + $(count "$e2e_line" '[0-9]+ failed') ))
+printf '\nunit: %s\nbrowser: %s\n' "$unit_line" "$e2e_line"
+echo "${passed} passed, ${failed} failed"

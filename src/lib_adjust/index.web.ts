@@ -1,0 +1,19 @@
+import type { Attribution } from './types';
+
+export type * from './types';
+
+/** The browser stand-in writes what the attribution service would receive to the console. */
+export const attribution: Attribution = {
+  start({ appToken }) {
+    console.log(`attribution: started (${appToken.length}-character token, production)`);
+  },
+  onResume() {
+    console.log('attribution: resumed');
+  },
+  onPause() {
+    console.log('attribution: paused');
+  },
+  trackAdRevenue(source, amount, currency) {
+    console.log(`attribution: ad revenue ${amount} ${currency} from ${source}`);
+  },
+};

@@ -1,0 +1,32 @@
+/** Diagnostics for development builds; a release build prints nothing. */
+const isDevelopment = (): boolean => (globalThis as { __DEV__?: boolean }).__DEV__ === true;
+
+const FRAME_WIDTH = 120;
+
+function frame(level: string, message: string): string {
+  const rule = '─'.repeat(FRAME_WIDTH - 1);
+  const lines = message.split('\n').map((line) => `│ ${line}`);
+  return [`┌${rule}`, `│ ${level}`, ...lines, `└${rule}`].join('\n');
+}
+
+export class Log {
+  private static _instance: Log | undefined;
+
+  static get instance(): Log {
+    Log._instance ??= new Log();
+    return Log._instance;
+  }
+
+  d(message: string): void {
+    if (isDevelopment()) console.log(frame('DEBUG', message));
+  }
+
+  e(message: string): void {
+    if (isDevelopment()) console.error(frame('ERROR', message));
+  }
+}
+
+/** Logs one error entry; silent in release builds. */
+export function logE(message: string): void {
+  Log.instance.e(message);
+}

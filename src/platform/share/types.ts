@@ -1,0 +1,10 @@
+export type Rect = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+
+export type Sharing = {
+  /** The system share sheet for a text, anchored where the platform shows it as a popover. */
+  shareText(text: string, anchor?: Rect): Promise<void>;
+  /** Opens an address in the application that handles it (the store for a store page). */
+  openExternal(url: string): Promise<void>;
+  /** Opens an address in an in-app browser view. */
+  openInAppBrowser(url: string): Promise<void>;
+};

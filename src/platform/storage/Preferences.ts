@@ -1,0 +1,59 @@
+import { openBox, type KeyValueBox } from '.';
+
+type Value = string | number | boolean;
+
+/** The app's key-value preferences: texts, integers and truth values, kept across launches. */
+export class Preferences {
+  private static _instance: Promise<Preferences> | undefined;
+
+  private constructor(private readonly _box: KeyValueBox) {}
+
+  /** The one preference store, opened on first use. */
+  static getInstance(): Promise<Preferences> {
+    Preferences._instance ??= openBox('preferences').then((box) => new Preferences(box));
+    return Preferences._instance;
+  }
+
+  getString(key: string): string | undefined {
+    const value = this._read(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this._read(key);
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this._read(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this._write(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) return Promise.reject(new TypeError(`${key}: ${value} is not an integer`));
+    return this._write(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this._write(key, value);
+  }
+
+  private _read(key: string): Value | undefined {
+    const stored = this._box.get(key);
+    if (stored === undefined) return undefined;
+    try {
+      const value: unknown = JSON.parse(stored);
+      return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private _write(key: string, value: Value): Promise<void> {
+    return this._box.put(key, JSON.stringify(value));
+  }
+}

@@ -1,0 +1,50 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { reportFatalError } from '../configs/firebase/FirebaseProvider';
+import { AppText } from '../shared_view/AppText';
+
+type Props = { children: ReactNode };
+type State = { failed: boolean; attempt: number };
+
+/**
+ * Errors raised while building views go to crash reporting as fatal; instead of a blank screen the
+ * user gets a way to start the screens again.
+ */
+export class CrashBoundary extends Component<Props, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error('view tree failed', error, info.componentStack);
+    reportFatalError(error);
+  }
+
+  override render() {
+    if (!this.state.failed) return <View key={this.state.attempt} style={styles.fill}>{this.props.children}</View>;
+    return (
+      <View style={styles.failed}>
+        <AppText style={styles.text}>Something went wrong.</AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          style={styles.button}
+          onPress={() => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }))}
+        >
+          <AppText style={styles.buttonText}>Try again</AppText>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5FA', gap: 16 },
+  text: { fontSize: 18 },
+  button: { backgroundColor: '#2196F3', borderRadius: 4, paddingHorizontal: 24, paddingVertical: 12 },
+  buttonText: { color: '#FFFFFF', fontWeight: '600', fontSize: 16 },
+});

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { S } from '../../generated/l10n/S';
+import { Locale } from '../../lib_utils/Locale';
+import { HolderScope, HolderScopeProvider, entry } from '../../lib_utils/state/HolderScope';
+import { HydratedStorage } from '../../lib_utils/state/HydratedStorage';
+import { AppConfigBloc } from '../blocs/app/AppConfigBloc';
+import { UpdateFirstOpenEvent, UpdateLocaleEvent } from '../blocs/app/AppConfigEvent';
+import { LifecycleStateManager } from '../utils/LifecycleStateManager';
+import { MyApp } from './MyApp';
+
+jest.mock('../configs/navigation/AppStack', () => ({
+  // The shell's navigator is tested on its own; here one screen that reads a text stands in for it.
+  AppStack: function Screen() {
+    const { useS: texts } = jest.requireActual<typeof import('../../generated/l10n/useS')>('../../generated/l10n/useS');
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text>{texts().splashDescription}</Text>;
+  },
+}));
+
+async function mountApp() {
+  HydratedStorage.storage = undefined;
+  const config = new AppConfigBloc();
+  await render(
+    <HolderScopeProvider scope={new HolderScope([entry(AppConfigBloc, () => config)])}>
+      <MyApp />
+    </HolderScopeProvider>,
+  );
+  return config;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('MyApp', () => {
+  it('re-texts the open screen when the language changes, and only then rebuilds the shell', async () => {
+    const load = jest.spyOn(S, 'load');
+    const config = await mountApp();
+    expect(screen.getByText('Wishing you a great application experience')).toBeTruthy();
+    const loadsAtStart = load.mock.calls.length;
+
+    config.add(new UpdateFirstOpenEvent(false));
+    await settle();
+    expect(load.mock.calls.length).toBe(loadsAtStart);
+
+    config.add(new UpdateLocaleEvent(new Locale('es')));
+    await settle();
+    expect(screen.queryByText('Wishing you a great application experience')).toBeNull();
+    expect(load).toHaveBeenLastCalledWith(expect.objectContaining({ languageCode: 'es' }));
+    config.add(new UpdateLocaleEvent(new Locale('en')));
+    await settle();
+  });
+
+  it('records going to the background and coming back, and ignores the inactive step', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await mountApp();
+    const report = async (state: string) => act(async () => listeners.forEach((listener) => listener(state)));
+    await report('background');
+    expect(LifecycleStateManager._instance.state).toBe('paused');
+    await report('inactive');
+    expect(LifecycleStateManager._instance.state).toBe('paused');
+    await report('active');
+    expect(LifecycleStateManager._instance.state).toBe('resumed');
+  });
+});

@@ -1,0 +1,77 @@
+import { useEffect, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { AppLocalizationDelegate, supportedLanguageCodes } from '../../generated/l10n/AppLocalizationDelegate';
+import { SContext } from '../../generated/l10n/useS';
+import { attribution } from '../../lib_adjust';
+import { Locale } from '../../lib_utils/Locale';
+import { useHolder, useSelector } from '../../lib_utils/state/HolderScope';
+import { onLifecycleChange } from '../../platform/lifecycle';
+import { AppConfigBloc } from '../blocs/app/AppConfigBloc';
+import { appSettings } from '../configs/AppSettings';
+import { AppStack } from '../configs/navigation/AppStack';
+import { Routes } from '../configs/navigation/Routes';
+import { SnackBarHost } from '../shared_view/toast/SnackBarHost';
+import { ToastHost } from '../shared_view/toast/ToastHost';
+import { ScreenUtil } from '../theme/ScreenUtil';
+import { ScreenUtilProvider } from '../theme/useScreenUtil';
+import { LifecycleStateManager } from '../utils/LifecycleStateManager';
+import { CrashBoundary } from './CrashBoundary';
+
+let attributionStarted = false;
+
+function startAttribution(): void {
+  if (attributionStarted) return;
+  attributionStarted = true;
+  attribution.start({
+    appToken: appSettings().adjustAppToken,
+    onEventSuccess: (message) => console.log(`Adjust SDK eventSuccessCallback msg = ${message}`),
+    onEventFailure: (message) => console.log(`Adjust SDK eventFailureCallback msg = ${message}`),
+  });
+}
+
+/** Texts for a language; a language the app does not offer reads as the first one, English. */
+function textsFor(languageCode: string) {
+  const locale = new Locale(languageCode);
+  return AppLocalizationDelegate.load(AppLocalizationDelegate.isSupported(locale) ? locale : new Locale(supportedLanguageCodes[0]));
+}
+
+/**
+ * The root of the view tree: records the lifecycle, starts attribution once, scales layouts against
+ * the 1080 × 2325 design, and rebuilds the shell only when the chosen language changes.
+ */
+export function MyApp() {
+  const config = useHolder(AppConfigBloc);
+  const languageCode = useSelector(config, (state) => state.locale.languageCode);
+  const texts = useMemo(() => textsFor(languageCode), [languageCode]);
+  const { width, height } = useWindowDimensions();
+  const factors = useMemo(() => ScreenUtil.install(width, height), [width, height]);
+
+  useEffect(() => {
+    startAttribution();
+    return onLifecycleChange((change) => {
+      if (change === 'resumed') {
+        LifecycleStateManager._instance.state = 'resumed';
+        attribution.onResume();
+      } else if (change === 'paused') {
+        LifecycleStateManager._instance.state = 'paused';
+        attribution.onPause();
+      }
+    });
+  }, []);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ScreenUtilProvider factors={factors}>
+        <SContext.Provider value={texts}>
+          <CrashBoundary>
+            <AppStack initialRoute={Routes.splash} title="Tinselhop" />
+          </CrashBoundary>
+          <SnackBarHost />
+          <ToastHost />
+        </SContext.Provider>
+      </ScreenUtilProvider>
+    </SafeAreaProvider>
+  );
+}

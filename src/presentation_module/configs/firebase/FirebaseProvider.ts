@@ -1,0 +1,44 @@
+import { cloudServices, type AnalyticsClient, type CloudServices, type RemoteConfigClient, type RemoteDefaults } from '../../../lib_firebase/cloud';
+import { appSettings } from '../AppSettings';
+import { RemoteConfigUtils } from './RemoteConfigUtils';
+
+/** The one cloud services provider: analytics and the remote configuration, set up at start-up. */
+export class FirebaseProvider {
+  private static _instance: FirebaseProvider | undefined;
+
+  analytics: AnalyticsClient | undefined;
+  remoteConfig: RemoteConfigClient | undefined;
+
+  constructor(private readonly _services: CloudServices = cloudServices) {}
+
+  static getInstance(): FirebaseProvider {
+    FirebaseProvider._instance ??= new FirebaseProvider();
+    return FirebaseProvider._instance;
+  }
+
+  /** Start-up waits for this; a failing awaited step ends it with that failure. */
+  async initProvider(defaults: RemoteDefaults): Promise<void> {
+    await this._services.initializeNamedApp(appSettings().cloudApp);
+    fatalErrorHandler = (error) => this._services.recordFatalError(error);
+    this._services.setAnalyticsCollectionEnabled(true).catch((error: unknown) => {
+      console.warn('analytics collection could not be switched on', error);
+    });
+    this.analytics = this._services.analytics();
+    this.remoteConfig = this._services.remoteConfig();
+    await this.remoteConfig.setConfigSettings(RemoteConfigUtils.getRemoteConfigDefaultSetting());
+    await this.remoteConfig.setDefaults(defaults);
+  }
+
+  /** Sent and forgotten; dropped while analytics is not set up. */
+  async sendLogEvent(name: string): Promise<void> {
+    if (!this.analytics) return;
+    await this.analytics.logEvent(name);
+  }
+}
+
+let fatalErrorHandler: ((error: Error) => void) | undefined;
+
+/** Fatal errors of the view tree, reported once the cloud services are up. */
+export function reportFatalError(error: Error): void {
+  fatalErrorHandler?.(error);
+}

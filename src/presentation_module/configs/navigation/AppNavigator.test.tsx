@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
+
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AppText } from '../../shared_view/AppText';
+import { AppNavigator } from './AppNavigator';
+import { AppStack } from './AppStack';
+import { argumentChecks, type RouteEntry } from './RouteEntry';
+import { Routes, type Route } from './Routes';
+
+class Letter {
+  constructor(readonly text: string) {}
+}
+
+function page(name: string): RouteEntry['page'] {
+  function TestPage({ argument }: { argument: unknown }) {
+    const shown = argument instanceof Letter ? argument.text : String(argument);
+    return (
+      <View>
+        <AppText>{`${name} page${argument === undefined ? '' : ` with ${shown}`}`}</AppText>
+      </View>
+    );
+  }
+  return TestPage;
+}
+
+const table: Partial<Record<Route, RouteEntry>> = {
+  splash: { check: argumentChecks.optionalBool, page: page('splash') },
+  mainPage: { check: argumentChecks.optionalBool, page: page('main') },
+  mailbox: { check: argumentChecks.ignored, page: page('inbox') },
+  mailboxDetail: { check: argumentChecks.instanceOf(Letter), page: page('letter') },
+  selectStyle: {
+    check: argumentChecks.ignored,
+    page: () => (
+      <Pressable accessibilityRole="button" accessibilityLabel="Pick card 3" onPress={() => AppNavigator.pop(3)}>
+        <AppText>styles</AppText>
+      </Pressable>
+    ),
+  },
+};
+
+async function mount(initialRoute: Route = Routes.splash) {
+  await renderWithProviders(<AppStack initialRoute={initialRoute} title="Tinselhop" table={table} fallback={Routes.mainPage} />);
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AppNavigator', () => {
+  it('replays a push made before the navigator was ready', async () => {
+    const done = AppNavigator.push(Routes.mailbox);
+    await mount();
+    await settle();
+    expect(screen.getByText('inbox page')).toBeTruthy();
+    AppNavigator.pop();
+    await settle();
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  it('pushes with an argument and completes with the result the page pops with', async () => {
+    await mount();
+    await settle();
+    const picked = AppNavigator.push<number>(Routes.selectStyle);
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Pick card 3' }));
+    await settle();
+    await expect(picked).resolves.toBe(3);
+    expect(screen.getByText('splash page')).toBeTruthy();
+  });
+
+  it('raises a type error for a wrong argument and leaves the stack as it was', async () => {
+    await mount();
+    await settle();
+    const before = AppNavigator.routeIds();
+    expect(() => AppNavigator.push(Routes.mailboxDetail)).toThrow(TypeError);
+    expect(() => AppNavigator.push(Routes.mainPage, 'yes')).toThrow(TypeError);
+    AppNavigator.push(Routes.mailboxDetail, new Letter('Dear Santa'));
+    await settle();
+    expect(screen.getByText('letter page with Dear Santa')).toBeTruthy();
+    expect(AppNavigator.routeIds()).toHaveLength(before.length + 1);
+  });
+
+  it('builds a route the table does not list as the main page', async () => {
+    await mount();
+    await settle();
+    AppNavigator.push(Routes.home);
+    await settle();
+    expect(screen.getByText('main page')).toBeTruthy();
+  });
+
+  it('makes the pushed route the only one with pushAndRemove, and pop on a single route does nothing', async () => {
+    await mount();
+    await settle();
+    AppNavigator.push(Routes.mailbox);
+    await settle();
+    AppNavigator.pushAndRemove(Routes.mainPage);
+    await settle();
+    expect(AppNavigator.routeIds()).toHaveLength(1);
+    AppNavigator.pop();
+    await settle();
+    expect(screen.getByText('main page')).toBeTruthy();
+  });
+
+  it('closes a dialog over a page with pop, and by a tap outside only when allowed', async () => {
+    await mount();
+    await settle();
+    const closed = AppNavigator.showDialog(() => <AppText>Are you sure?</AppText>, { barrierDismissible: true });
+    await settle();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+
+    AppNavigator.showDialog(() => <AppText>Stay open</AppText>, { barrierDismissible: false });
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    AppNavigator.pop();
+    await settle();
+    expect(screen.queryByText('Stay open')).toBeNull();
+    expect(screen.getByText('splash page')).toBeTruthy();
+  });
+
+  it('removes one route by its id without popping the page above it', async () => {
+    await mount();
+    await settle();
+    AppNavigator.push(Routes.mailbox);
+    await settle();
+    const inboxId = AppNavigator.routeIds()[1];
+    AppNavigator.push(Routes.mainPage);
+    await settle();
+    AppNavigator.remove(inboxId);
+    await settle();
+    expect(AppNavigator.routeIds()).toHaveLength(2);
+    expect(screen.getByText('main page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,154 @@
+import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import type { DialogBuilderFn, DialogOptions, RouteEntry } from './RouteEntry';
+import type { Route } from './Routes';
+
+/** What every stack route carries: the page's argument and the id its result is tracked by. */
+export type RouteParams = { readonly argument?: unknown; readonly __id: string };
+export type StackParams = Record<string, RouteParams | undefined>;
+
+/** The internal route that shows a dialog over whatever is open. */
+export const DIALOG_ROUTE = '__dialog';
+
+type Pending = { resolve: (result: unknown) => void; result?: unknown; seen: boolean };
+type DialogEntry = { build: DialogBuilderFn; options: DialogOptions };
+
+let nextId = 0;
+const newId = () => `r${(nextId += 1)}`;
+
+/**
+ * Navigation by route name from anywhere, through the one root navigator. Calls made before the
+ * navigator is ready are queued and replayed, in order, once it is.
+ */
+export class AppNavigator {
+  static readonly navigatorKey = createNavigationContainerRef<StackParams>();
+
+  private static _table: Readonly<Partial<Record<Route, RouteEntry>>> = {};
+  private static _fallback: Route | undefined;
+  private static readonly _queue: (() => void)[] = [];
+  private static readonly _pending = new Map<string, Pending>();
+  private static readonly _dialogs = new Map<string, DialogEntry>();
+
+  /** Installs the route table; `fallback` builds any route the table does not list. */
+  static setRouteTable(table: Readonly<Partial<Record<Route, RouteEntry>>>, fallback: Route): void {
+    AppNavigator._table = table;
+    AppNavigator._fallback = fallback;
+  }
+
+  /** The entry that builds a route: its own, or the fallback's. */
+  static entryFor(route: string): RouteEntry | undefined {
+    const table = AppNavigator._table as Record<string, RouteEntry | undefined>;
+    return table[route] ?? (AppNavigator._fallback ? table[AppNavigator._fallback] : undefined);
+  }
+
+  static get isReady(): boolean {
+    return AppNavigator.navigatorKey.isReady();
+  }
+
+  /**
+   * Pushes a route with its argument; completes with the result the new page pops with. A wrong
+   * argument throws a TypeError and leaves the stack as it was.
+   */
+  static push<T = unknown>(route: Route, argument?: unknown): Promise<T | undefined> {
+    AppNavigator._check(route, argument);
+    const id = newId();
+    const done = AppNavigator._track<T>(id);
+    AppNavigator._run(() => AppNavigator.navigatorKey.dispatch(StackActions.push(route, { argument, __id: id })));
+    return done;
+  }
+
+  /** Makes the route the only one on the stack, with its default argument. */
+  static pushAndRemove<T = unknown>(route: Route): Promise<T | undefined> {
+    AppNavigator._check(route, undefined);
+    const id = newId();
+    const done = AppNavigator._track<T>(id);
+    AppNavigator._run(() =>
+      AppNavigator.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: { __id: id } }] })),
+    );
+    return done;
+  }
+
+  /** Pops the top route (a page or a dialog) with an optional result; nothing on a stack of one. */
+  static pop(result?: unknown): void {
+    AppNavigator._run(() => {
+      const nav = AppNavigator.navigatorKey;
+      if (!nav.canGoBack()) return;
+      const top = AppNavigator._topParams();
+      if (top) {
+        const pending = AppNavigator._pending.get(top.__id);
+        if (pending) pending.result = result;
+      }
+      nav.dispatch(StackActions.pop());
+    });
+  }
+
+  /** Removes one route by its id, wherever it stands, without touching the routes around it. */
+  static remove(id: string, result?: unknown): void {
+    AppNavigator._run(() => {
+      const state = AppNavigator.navigatorKey.getRootState();
+      const route = state?.routes.find((r) => (r.params as RouteParams | undefined)?.__id === id);
+      if (!route || !state || state.routes.length < 2) return;
+      const pending = AppNavigator._pending.get(id);
+      if (pending) pending.result = result;
+      AppNavigator.navigatorKey.dispatch({ ...CommonActions.goBack(), source: route.key, target: state.key });
+    });
+  }
+
+  /** Shows a dialog over whatever is open; completes with its result when it closes. */
+  static showDialog<T = unknown>(build: DialogBuilderFn, options: DialogOptions): Promise<T | undefined> {
+    const dialogId = newId();
+    AppNavigator._dialogs.set(dialogId, { build, options });
+    const done = AppNavigator.push<T>(DIALOG_ROUTE as Route, dialogId);
+    return done.finally(() => AppNavigator._dialogs.delete(dialogId));
+  }
+
+  static dialog(dialogId: string): DialogEntry | undefined {
+    return AppNavigator._dialogs.get(dialogId);
+  }
+
+  /** The ids of the routes on the stack, bottom first. */
+  static routeIds(): string[] {
+    const state = AppNavigator.navigatorKey.isReady() ? AppNavigator.navigatorKey.getRootState() : undefined;
+    return (state?.routes ?? []).map((r) => (r.params as RouteParams | undefined)?.__id ?? r.key);
+  }
+
+  /** Called by the container once it can navigate: replays what was asked before. */
+  static onReady(): void {
+    while (AppNavigator._queue.length > 0 && AppNavigator.isReady) AppNavigator._queue.shift()?.();
+    AppNavigator.onStateChange(AppNavigator.navigatorKey.getRootState());
+  }
+
+  /** Completes the results of the routes that have left the stack. */
+  static onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
+    const present = new Set((state?.routes ?? []).map((r) => (r.params as RouteParams | undefined)?.__id));
+    for (const [id, pending] of AppNavigator._pending) {
+      if (present.has(id)) {
+        pending.seen = true;
+      } else if (pending.seen) {
+        AppNavigator._pending.delete(id);
+        pending.resolve(pending.result);
+      }
+    }
+  }
+
+  private static _check(route: Route, argument: unknown): void {
+    if ((route as string) === DIALOG_ROUTE) return;
+    AppNavigator.entryFor(route)?.check(argument);
+  }
+
+  private static _track<T>(id: string): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      AppNavigator._pending.set(id, { resolve: resolve as (result: unknown) => void, seen: false });
+    });
+  }
+
+  private static _run(action: () => void): void {
+    if (AppNavigator.isReady) action();
+    else AppNavigator._queue.push(action);
+  }
+
+  private static _topParams(): RouteParams | undefined {
+    const state = AppNavigator.navigatorKey.getRootState();
+    return state?.routes[state.index]?.params as RouteParams | undefined;
+  }
+}

@@ -1,0 +1,63 @@
+import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { DialogTransitions, Transitions } from '../../../lib_utils/Transitions';
+import { AppColors } from '../../theme/AppTheme';
+import { AppNavigator, DIALOG_ROUTE, type RouteParams, type StackParams } from './AppNavigator';
+import { DialogRoute } from './DialogRoute';
+import type { RouteEntry } from './RouteEntry';
+import { routeTable } from './routeTable';
+import { Routes, type Route } from './Routes';
+
+const Stack = createStackNavigator<StackParams>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.background },
+};
+
+/** Builds a route's page from the table with the argument it was pushed with. */
+function RoutePage({ route }: { route: { name: string; params?: RouteParams } }) {
+  const entry = AppNavigator.entryFor(route.name);
+  if (!entry) return null;
+  const Page = entry.page;
+  return <Page argument={route.params?.argument} />;
+}
+
+function DialogScreen({ route }: { route: { params?: RouteParams } }) {
+  return route.params ? <DialogRoute params={route.params} /> : null;
+}
+
+/** The root navigator: every route of the table, the first screen at the bottom, dialogs on top. */
+export function AppStack({
+  initialRoute,
+  title,
+  table = routeTable,
+  fallback = Routes.mainPage,
+}: {
+  initialRoute: Route;
+  title: string;
+  table?: Readonly<Partial<Record<Route, RouteEntry>>>;
+  /** Builds any route the table does not list. */
+  fallback?: Route;
+}) {
+  AppNavigator.setRouteTable(table, fallback);
+  return (
+    <NavigationContainer
+      // The one global navigator ref is handed to the container here; nothing reads it while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      ref={AppNavigator.navigatorKey}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => title }}
+      onReady={() => AppNavigator.onReady()}
+      onStateChange={(state) => AppNavigator.onStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={Transitions}>
+        {Object.values(Routes).map((name) => (
+          <Stack.Screen key={name} name={name} component={RoutePage} initialParams={{ __id: `initial-${name}` }} />
+        ))}
+        <Stack.Screen name={DIALOG_ROUTE} component={DialogScreen} options={DialogTransitions} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

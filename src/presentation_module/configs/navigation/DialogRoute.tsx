@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppNavigator, type RouteParams } from './AppNavigator';
+
+/** A dialog over the page beneath: a dimmed backdrop and the dialog's own content in the middle. */
+export function DialogRoute({ params }: { params: RouteParams }) {
+  const entry = AppNavigator.dialog(String(params.argument));
+  if (!entry) return null;
+  const { build, options } = entry;
+  return (
+    <View style={styles.root} accessibilityViewIsModal>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole={options.barrierDismissible ? 'button' : undefined}
+        accessibilityLabel={options.barrierDismissible ? (options.barrierLabel ?? 'Close') : undefined}
+        accessible={options.barrierDismissible}
+        onPress={options.barrierDismissible ? () => AppNavigator.remove(params.__id) : undefined}
+      />
+      <View style={styles.content} pointerEvents="box-none">
+        {build()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,35 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** How the route table builds one path: the argument's check and the page. */
+export type RouteEntry = {
+  /** Throws a TypeError when the argument is not what the page takes. */
+  readonly check: (argument: unknown) => void;
+  /** The page, given the argument; page-scoped holders are made by the page itself. */
+  readonly page: ComponentType<{ argument: unknown }>;
+};
+
+export const argumentChecks = {
+  /** Anything, ignored. */
+  ignored: () => undefined,
+  /** Nothing, or a truth value. */
+  optionalBool: (argument: unknown) => {
+    if (argument !== undefined && argument !== null && typeof argument !== 'boolean') {
+      throw new TypeError(`expected a truth value, got ${typeof argument}`);
+    }
+  },
+  /** A value of the given class, required. */
+  instanceOf:
+    (type: abstract new (...args: never[]) => unknown, name = type.name) =>
+    (argument: unknown) => {
+      if (!(argument instanceof type)) throw new TypeError(`expected a ${name} argument`);
+    },
+} as const;
+
+export type DialogOptions = {
+  /** Whether a tap outside the dialog closes it. */
+  readonly barrierDismissible: boolean;
+  /** Read by screen readers for the backdrop's close action. */
+  readonly barrierLabel?: string;
+};
+
+export type DialogBuilderFn = () => ReactNode;

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
+
+import { fontFamilies } from '../../platform/fonts';
+import { AppText } from './AppText';
+
+export type OutlinedTextProps = {
+  text: string;
+  fontSize: number;
+  strokeWidth: number;
+  strokeColor: string;
+  fillColor: string;
+  shadow: { color: string; opacity: number; dx: number; dy: number };
+  /** The text shrinks to fit this width. */
+  maxWidth?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The app's outlined lettering in "Agbalumo": an outline with round ends and joins, then the fill
+ * with one soft shadow. A hidden text lays it out and carries it for screen readers.
+ */
+export function OutlinedText({ text, fontSize, strokeWidth, strokeColor, fillColor, shadow, maxWidth, style }: OutlinedTextProps) {
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!box || box.width !== width || box.height !== height) setBox({ width, height });
+  };
+  const measured = box?.width ?? 0;
+  const scale = maxWidth && measured > maxWidth ? maxWidth / measured : 1;
+  const size = fontSize * scale;
+  const pad = strokeWidth;
+  const width = measured * scale + pad * 2 + Math.abs(shadow.dx);
+  const height = (box?.height ?? fontSize * 1.4) * scale + pad * 2 + Math.abs(shadow.dy);
+  const x = pad + (measured * scale) / 2;
+  const baseline = pad + size * 1.02;
+  const common = { x, y: baseline, fontSize: size, fontFamily: fontFamilies.agbalumo, textAnchor: 'middle' as const };
+
+  return (
+    <View style={[styles.wrap, style]}>
+      <AppText onLayout={onLayout} numberOfLines={1} style={[styles.measure, { fontSize, fontFamily: fontFamilies.agbalumo }]}>
+        {text}
+      </AppText>
+      {box ? (
+        <Svg width={width} height={height} accessible={false} pointerEvents="none">
+          <SvgText {...common} x={x + shadow.dx} y={baseline + shadow.dy} fill={shadow.color} fillOpacity={shadow.opacity}>
+            {text}
+          </SvgText>
+          <SvgText {...common} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} strokeLinejoin="round" strokeLinecap="round">
+            {text}
+          </SvgText>
+          <SvgText {...common} fill={fillColor}>
+            {text}
+          </SvgText>
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center', justifyContent: 'center' },
+  measure: { position: 'absolute', opacity: 0, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,35 @@
+import { useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ratiosFor, type RatioConstraints } from './RatioConstraints';
+
+export type ResponsiveBuilderProps = {
+  designSize: { width: number; height: number };
+  /** Outer limits of the box; without them it takes what its parent offers. */
+  constraints?: { maxWidth?: number; maxHeight?: number };
+  /** Measure the height the parent offers; otherwise the height is unbounded. */
+  boundedHeight?: boolean;
+  style?: StyleProp<ViewStyle>;
+  builder: (ratios: RatioConstraints) => ReactNode;
+};
+
+/**
+ * Lays its body out against a design size, scaled by the space it is given rather than by the
+ * screen, so a control keeps its proportions in a dialog, a grid cell or a tablet layout.
+ */
+export function ResponsiveBuilder({ designSize, constraints, boundedHeight, style, builder }: ResponsiveBuilderProps) {
+  const [space, setSpace] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!space || space.width !== width || space.height !== height) setSpace({ width, height });
+  };
+  const height = constraints?.maxHeight ?? (boundedHeight && space ? space.height : Number.POSITIVE_INFINITY);
+  return (
+    <View
+      onLayout={onLayout}
+      style={[{ width: '100%', maxWidth: constraints?.maxWidth, maxHeight: constraints?.maxHeight }, boundedHeight && { flex: 1 }, style]}
+    >
+      {space && space.width > 0 ? builder(ratiosFor(space.width, height, designSize.width, designSize.height)) : null}
+    </View>
+  );
+}

@@ -1,0 +1,92 @@
+import { AppNavigator } from '../../configs/navigation/AppNavigator';
+import { Routes } from '../../configs/navigation/Routes';
+import { appSettings } from '../../configs/AppSettings';
+import { permissions } from '../../../platform/permissions';
+import { sharing } from '../../../platform/share';
+import { ScreenUtil } from '../../theme/ScreenUtil';
+import { AppUtils } from '../../utils/AppUtils';
+import { RateWidget } from '../rate/RateWidget';
+import { LetterSentDialog } from './LetterSentDialog';
+import { PermissionDialog } from './PermissionDialog';
+import { SettingDialog, type SettingRow } from './SettingDialog';
+
+const quietly = (work: Promise<unknown>) => {
+  work.catch((error: unknown) => console.warn('the system could not open it', error));
+};
+
+/** The shared dialogs; a small object made anew for each use. They close through the navigator. */
+export class DialogBuilder {
+  private readonly _utils = new AppUtils();
+
+  showSettingDialog(): void {
+    const onRow = (row: SettingRow) => {
+      AppNavigator.pop();
+      switch (row) {
+        case 'language':
+          this._utils.sendEvent('setting_act_nav_premium');
+          AppNavigator.push(Routes.language, false);
+          break;
+        case 'rate':
+          this._utils.sendEvent('setting_act_rate_app');
+          this.showDialogRate();
+          break;
+        case 'share':
+          this._utils.sendEvent('setting_act_share_app');
+          this._shareApplication();
+          break;
+        case 'more':
+          this._utils.sendEvent('setting_act_more_app');
+          this._moreApplication();
+          break;
+      }
+    };
+    AppNavigator.showDialog(() => <SettingDialog onClose={() => AppNavigator.pop()} onRow={onRow} />, { barrierDismissible: true });
+  }
+
+  showDialogRate(): void {
+    const onRate = (stars: number) => {
+      this._utils.sendEvent(`setting_rate_user_${stars}`);
+      quietly(this.goStore());
+    };
+    AppNavigator.showDialog(() => <RateWidget onRate={onRate} />, { barrierDismissible: true });
+  }
+
+  showDialogSendLetter(): void {
+    const onThankYou = () => {
+      AppNavigator.pop();
+      quietly(this._utils.showInAppReview());
+    };
+    AppNavigator.showDialog(() => <LetterSentDialog onThankYou={onThankYou} />, { barrierDismissible: true });
+  }
+
+  /** Completes when the dialog has closed, whichever button closed it. */
+  async openDialogPermission(message: string, title: string): Promise<void> {
+    await AppNavigator.showDialog(
+      () => (
+        <PermissionDialog
+          title={title}
+          message={message}
+          onSettings={() => {
+            quietly(permissions.openAppSettings());
+            AppNavigator.pop();
+          }}
+          onCancel={() => AppNavigator.pop()}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  }
+
+  goStore(): Promise<void> {
+    return sharing.openExternal(appSettings().storePageUrl);
+  }
+
+  _shareApplication(): void {
+    const { width, height } = ScreenUtil.current;
+    quietly(sharing.shareText(`Download Now !!! ${appSettings().storePageUrl}`, { x: 0, y: 0, width, height: height / 2 }));
+  }
+
+  _moreApplication(): void {
+    quietly(sharing.openInAppBrowser(appSettings().developerPageUrl));
+  }
+}

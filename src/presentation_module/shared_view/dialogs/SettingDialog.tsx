@@ -1,0 +1,91 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useS } from '../../../generated/l10n/useS';
+import { AppIcons } from '../../theme/AppIcons';
+import { ImagePngApp } from '../../theme/PictureSource';
+import { useScreenUtil } from '../../theme/useScreenUtil';
+import { AppText } from '../AppText';
+import { OutlinedText } from '../OutlinedText';
+import { ResponsiveBuilder } from '../ResponsiveBuilder';
+import { SvgIcon } from '../SvgIcon';
+
+const DESIGN = { width: 968.08, height: 1125.47 } as const;
+const background = new ImagePngApp('assets/images/img_bg_setting.png');
+
+export type SettingRow = 'language' | 'rate' | 'share' | 'more';
+
+/** The settings dialog's body: a close mark, the title and the four rows. */
+export function SettingDialog({ onClose, onRow }: { onClose: () => void; onRow: (row: SettingRow) => void }) {
+  const s = useS();
+  const screen = useScreenUtil();
+  const rows: readonly { row: SettingRow; icon: (typeof AppIcons)[keyof typeof AppIcons]; label: string }[] = [
+    { row: 'language', icon: AppIcons.ic_lang, label: s.language },
+    { row: 'rate', icon: AppIcons.ic_rate, label: s.rateApp },
+    { row: 'share', icon: AppIcons.ic_share, label: s.shareApp },
+    { row: 'more', icon: AppIcons.ic_more, label: s.moreApp },
+  ];
+  return (
+    <ResponsiveBuilder
+      designSize={DESIGN}
+      constraints={{ maxWidth: 500, maxHeight: screen.height - 48 }}
+      style={styles.box}
+      builder={({ ratio: k }) => {
+        return (
+          <View style={{ width: DESIGN.width * k, height: DESIGN.height * k }} accessibilityRole="none">
+            <Image source={background.source} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <View style={{ height: 36.48 * k }} />
+            <View style={[styles.closeRow, { paddingVertical: 12 * k, paddingRight: 40 * k }]}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+                <SvgIcon path={AppIcons.ic_x_mark} width={118.05 * k} height={118.05 * k} />
+              </Pressable>
+            </View>
+            <View style={{ height: 60.56 * k }} />
+            <View accessibilityRole="header" accessibilityLabel={s.setting}>
+              <OutlinedText
+                text={s.setting}
+                fontSize={70 * k}
+                strokeWidth={screen.r(5)}
+                strokeColor="#FF5800"
+                fillColor="#FFFFFF"
+                shadow={{ color: '#000000', opacity: 0.2, dx: screen.r(6), dy: screen.r(9) }}
+                maxWidth={334 * k}
+              />
+            </View>
+            <View style={{ height: 82 * k }} />
+            {rows.map(({ row, icon, label }, i) => (
+              <Pressable
+                key={row}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => onRow(row)}
+                style={({ pressed }) => [
+                  styles.row,
+                  {
+                    width: 614.07 * k,
+                    height: 104.3 * k,
+                    borderRadius: 30 * k,
+                    paddingHorizontal: 64 * k,
+                    marginTop: i === 0 ? 0 : 31 * k,
+                    opacity: pressed ? 0.7 : 1,
+                  },
+                ]}
+              >
+                <SvgIcon path={icon} width={64 * k} height={64 * k} />
+                <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { fontSize: 40 * k, marginLeft: 51.35 * k }]}>
+                  {label}
+                </AppText>
+              </Pressable>
+            ))}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  label: { flex: 1, color: '#FFFFFF', fontWeight: '400' },
+});

@@ -1,0 +1,89 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppNavigator } from '../../configs/navigation/AppNavigator';
+import { Routes } from '../../configs/navigation/Routes';
+import { ScreenUtil } from '../../theme/ScreenUtil';
+import { ChatArgument } from '../../ui/chat/ChatArgument';
+import { AppUtils } from '../../utils/AppUtils';
+import { AppText } from '../AppText';
+import { toasts } from './ToastStore';
+
+const TOAST_MS = 5000;
+
+/** What a new-message card shows of a Santa. */
+export type ToastSanta = { readonly name: string; readonly backgroundSource: ImageSourcePropType };
+/** What a new-letter card shows of a letter. */
+export type ToastLetter = { readonly content: string; readonly cardSource: ImageSourcePropType };
+
+/** The notice cards that slide in at the top over any screen; a tap opens the chat or the inbox. */
+export class ToastManager {
+  private static _shared: ToastManager | undefined;
+
+  static get _instance(): ToastManager {
+    ToastManager._shared ??= new ToastManager();
+    return ToastManager._shared;
+  }
+
+  showNewMessage(santa: ToastSanta, message: { readonly text: string }): void {
+    const onTap = () => {
+      toasts.dismissAll();
+      new AppUtils().sendEvent('notification_act_nav_chat');
+      AppNavigator.push(Routes.chat, new ChatArgument(santa));
+    };
+    toasts.show(
+      <Pressable accessibilityRole="button" accessibilityLabel={`${santa.name}: ${message.text}`} onPress={onTap} style={[styles.card, styles.messageCard]}>
+        <Image source={santa.backgroundSource} style={styles.avatar} resizeMode="cover" />
+        <View style={styles.texts}>
+          <AppText style={styles.name}>{santa.name}</AppText>
+          <AppText style={[styles.body, { marginTop: ScreenUtil.h(16) }]} numberOfLines={2}>
+            {message.text}
+          </AppText>
+        </View>
+      </Pressable>,
+      TOAST_MS,
+    );
+  }
+
+  showNewLetter(letter: ToastLetter): void {
+    const onTap = () => {
+      new AppUtils().sendEvent('notification_act_nav_mail_box');
+      toasts.dismissAll();
+      AppNavigator.push(Routes.mailbox);
+    };
+    toasts.show(
+      <Pressable accessibilityRole="button" accessibilityLabel={`Santa Claus: ${letter.content}`} onPress={onTap} style={[styles.card, styles.letterCard]}>
+        <Image source={letter.cardSource} style={styles.cardImage} resizeMode="cover" />
+        <View style={[styles.texts, styles.spread]}>
+          <AppText style={styles.name} numberOfLines={2}>
+            Santa Claus
+          </AppText>
+          <AppText style={[styles.body, styles.letterBody]} numberOfLines={2}>
+            {letter.content}
+          </AppText>
+        </View>
+      </Pressable>,
+      TOAST_MS,
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    borderRadius: 12,
+    alignItems: 'center',
+  },
+  messageCard: { maxWidth: 400, padding: 16, alignSelf: 'center', width: '100%' },
+  letterCard: { maxWidth: 500, paddingHorizontal: 16, paddingVertical: 8, alignSelf: 'center', width: '100%' },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  cardImage: { height: 100, aspectRatio: 957.23 / 1353.88, borderRadius: 20 },
+  texts: { flex: 1, marginLeft: 16 },
+  spread: { alignSelf: 'stretch', justifyContent: 'space-evenly' },
+  name: { color: '#000000', fontSize: 18, fontWeight: '500' },
+  body: { color: 'rgba(0, 0, 0, 0.7)', fontSize: 16, fontWeight: '400' },
+  letterBody: { color: '#000000', marginTop: 8 },
+});

@@ -1,0 +1,32 @@
+import type { AssetPath } from './assetTable';
+
+/** Vector icons (SVG) and vector animations (Lottie JSON) by name. */
+export const AppIcons = {
+  ic_back: 'assets/icons/ic_back.svg',
+  ic_bg_start_button: 'assets/icons/ic_bg_start_button.svg',
+  ic_bt_pause: 'assets/icons/ic_bt_pause.svg',
+  ic_bt_play: 'assets/icons/ic_bt_play.svg',
+  ic_calendar: 'assets/icons/ic_calendar.svg',
+  ic_chevron_down: 'assets/icons/ic_chevron_down.svg',
+  ic_img_circle: 'assets/icons/ic_img_circle.svg',
+  ic_lang: 'assets/icons/ic_lang.svg',
+  ic_more: 'assets/icons/ic_more.svg',
+  ic_next: 'assets/icons/ic_next.svg',
+  ic_pen_circle: 'assets/icons/ic_pen_circle.svg',
+  ic_phone: 'assets/icons/ic_phone.svg',
+  ic_rate: 'assets/icons/ic_rate.svg',
+  ic_setting: 'assets/icons/ic_setting.svg',
+  ic_share: 'assets/icons/ic_share.svg',
+  ic_share_circle: 'assets/icons/ic_share_circle.svg',
+  ic_snow_1: 'assets/icons/ic_snow_1.svg',
+  ic_snow_2: 'assets/icons/ic_snow_2.svg',
+  ic_trash_circle: 'assets/icons/ic_trash_circle.svg',
+  ic_video_camera: 'assets/icons/ic_video_camera.svg',
+  ic_x_mark: 'assets/icons/ic_x_mark.svg',
+  anim_bg_snow: 'assets/anims/anim_bg_snow.json',
+  anim_reindeer: 'assets/anims/anim_reindeer.json',
+  anim_send_letter: 'assets/anims/anim_send_letter.json',
+  anim_splash: 'assets/anims/anim_splash.json',
+  anim_swinging_santa: 'assets/anims/anim_swinging_santa.json',
+  animTyping: 'assets/anims/typing.json',
+} as const satisfies Record<string, AssetPath>;

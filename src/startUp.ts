@@ -1,0 +1,62 @@
+import { logE } from './lib_utils/Log';
+import { HolderScope, entry, type ScopeEntry } from './lib_utils/state/HolderScope';
+import { HydratedStorage } from './lib_utils/state/HydratedStorage';
+import { lockPortrait } from './platform/orientation';
+import { openBox } from './platform/storage';
+import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
+import { AdManagerBloc } from './presentation_module/configs/admob/AdManagerBloc';
+import { NativeWidgetBloc } from './presentation_module/configs/admob/NativeWidgetBloc';
+import { FirebaseConstants } from './presentation_module/configs/firebase/FirebaseConstants';
+import { FirebaseProvider } from './presentation_module/configs/firebase/FirebaseProvider';
+import { NotificationService } from './presentation_module/configs/notification/NotificationService';
+
+export type StartUpSteps = {
+  readonly openStorage: () => Promise<void>;
+  readonly lockOrientation: () => void;
+  readonly initFirebase: () => Promise<void>;
+  readonly initNotification: () => Promise<void>;
+};
+
+export const defaultSteps: StartUpSteps = {
+  async openStorage() {
+    HydratedStorage.storage = await HydratedStorage.build(openBox);
+  },
+  lockOrientation: lockPortrait,
+  initFirebase: () => FirebaseProvider.getInstance().initProvider(FirebaseConstants.defaultValue()),
+  initNotification: () => new NotificationService().initNotification(),
+};
+
+/** An awaited step that fails is logged and start-up goes on with that feature degraded. */
+async function awaitStep(name: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    console.warn(`start-up: ${name} failed; going on without it`, error);
+  }
+}
+
+/**
+ * Brings the services up in their fixed order, once per process, and returns the app-wide holder
+ * scope the root runs beneath.
+ */
+export async function startUp(steps: StartUpSteps = defaultSteps): Promise<HolderScope> {
+  await awaitStep('persisted state', steps.openStorage);
+  try {
+    steps.lockOrientation();
+  } catch (error) {
+    logE(`orientation lock failed: ${String(error)}`);
+  }
+  await awaitStep('cloud services', steps.initFirebase);
+
+  const adManager = new AdManagerBloc();
+  adManager.setupPreloadNative();
+
+  steps.initNotification().catch((error: unknown) => console.warn('notifications could not be initialised', error));
+
+  const entries: ScopeEntry[] = [
+    entry(AppConfigBloc, () => new AppConfigBloc()),
+    entry(AdManagerBloc, () => adManager),
+    ...adManager.state.nativeWidgetBlocs.map((holder) => entry(NativeWidgetBloc, () => holder)),
+  ];
+  return new HolderScope(entries);
+}
