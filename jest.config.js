@@ -6,6 +6,7 @@ process.env.TZ = 'Europe/Berlin';
 module.exports = {
   preset: 'jest-expo/android',
   resolver: '<rootDir>/jest/resolver.js',
+  restoreMocks: true,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   moduleNameMapper: {

@@ -10,6 +10,7 @@ import { UpdateFirstOpenEvent, UpdateLocaleEvent } from '../blocs/app/AppConfigE
 import { LifecycleStateManager } from '../utils/LifecycleStateManager';
 import { MyApp } from './MyApp';
 
+jest.mock('../configs/navigation/routeTable', () => ({ routeTable: {} }));
 jest.mock('../configs/navigation/AppStack', () => ({
   // The shell's navigator is tested on its own; here one screen that reads a text stands in for it.
   AppStack: function Screen() {

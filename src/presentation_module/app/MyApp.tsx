@@ -4,6 +4,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { AppLocalizationDelegate, supportedLanguageCodes } from '../../generated/l10n/AppLocalizationDelegate';
 import { SContext } from '../../generated/l10n/useS';
+import { admobPlugin } from '../../lib_admob_plugin';
 import { attribution } from '../../lib_adjust';
 import { Locale } from '../../lib_utils/Locale';
 import { useHolder, useSelector } from '../../lib_utils/state/HolderScope';
@@ -11,6 +12,7 @@ import { onLifecycleChange } from '../../platform/lifecycle';
 import { AppConfigBloc } from '../blocs/app/AppConfigBloc';
 import { appSettings } from '../configs/AppSettings';
 import { AppStack } from '../configs/navigation/AppStack';
+import { routeTable } from '../configs/navigation/routeTable';
 import { Routes } from '../configs/navigation/Routes';
 import { SnackBarHost } from '../shared_view/toast/SnackBarHost';
 import { ToastHost } from '../shared_view/toast/ToastHost';
@@ -66,10 +68,11 @@ export function MyApp() {
       <ScreenUtilProvider factors={factors}>
         <SContext.Provider value={texts}>
           <CrashBoundary>
-            <AppStack initialRoute={Routes.splash} title="Tinselhop" />
+            <AppStack initialRoute={Routes.splash} title="Tinselhop" table={routeTable} />
           </CrashBoundary>
           <SnackBarHost />
           <ToastHost />
+          <admobPlugin.FullScreenAdHost />
         </SContext.Provider>
       </ScreenUtilProvider>
     </SafeAreaProvider>

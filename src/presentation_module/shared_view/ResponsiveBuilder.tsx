@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ratiosFor, type RatioConstraints } from './RatioConstraints';
 
@@ -18,18 +18,21 @@ export type ResponsiveBuilderProps = {
  * screen, so a control keeps its proportions in a dialog, a grid cell or a tablet layout.
  */
 export function ResponsiveBuilder({ designSize, constraints, boundedHeight, style, builder }: ResponsiveBuilderProps) {
-  const [space, setSpace] = useState<{ width: number; height: number } | null>(null);
+  const window = useWindowDimensions();
+  // Until the box is measured, the window stands in for the space, so the first frame is not empty.
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  const space = measured ?? { width: Math.min(window.width, constraints?.maxWidth ?? window.width), height: window.height };
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (!space || space.width !== width || space.height !== height) setSpace({ width, height });
+    if (!measured || measured.width !== width || measured.height !== height) setMeasured({ width, height });
   };
-  const height = constraints?.maxHeight ?? (boundedHeight && space ? space.height : Number.POSITIVE_INFINITY);
+  const height = constraints?.maxHeight ?? (boundedHeight ? space.height : Number.POSITIVE_INFINITY);
   return (
     <View
       onLayout={onLayout}
       style={[{ width: '100%', maxWidth: constraints?.maxWidth, maxHeight: constraints?.maxHeight }, boundedHeight && { flex: 1 }, style]}
     >
-      {space && space.width > 0 ? builder(ratiosFor(space.width, height, designSize.width, designSize.height)) : null}
+      {space.width > 0 ? builder(ratiosFor(space.width, height, designSize.width, designSize.height)) : null}
     </View>
   );
 }

@@ -6,7 +6,6 @@ import { AppColors } from '../../theme/AppTheme';
 import { AppNavigator, DIALOG_ROUTE, type RouteParams, type StackParams } from './AppNavigator';
 import { DialogRoute } from './DialogRoute';
 import type { RouteEntry } from './RouteEntry';
-import { routeTable } from './routeTable';
 import { Routes, type Route } from './Routes';
 
 const Stack = createStackNavigator<StackParams>();
@@ -32,12 +31,12 @@ function DialogScreen({ route }: { route: { params?: RouteParams } }) {
 export function AppStack({
   initialRoute,
   title,
-  table = routeTable,
+  table,
   fallback = Routes.mainPage,
 }: {
   initialRoute: Route;
   title: string;
-  table?: Readonly<Partial<Record<Route, RouteEntry>>>;
+  table: Readonly<Partial<Record<Route, RouteEntry>>>;
   /** Builds any route the table does not list. */
   fallback?: Route;
 }) {

@@ -40,7 +40,7 @@ export function SettingDialog({ onClose, onRow }: { onClose: () => void; onRow: 
               </Pressable>
             </View>
             <View style={{ height: 60.56 * k }} />
-            <View accessibilityRole="header" accessibilityLabel={s.setting}>
+            <View accessible accessibilityRole="header" accessibilityLabel={s.setting}>
               <OutlinedText
                 text={s.setting}
                 fontSize={70 * k}

@@ -71,7 +71,7 @@ export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
         <View style={[styles.card, { height: DESIGN.height * k }]}>
           <Image source={background.source} style={StyleSheet.absoluteFill} resizeMode="stretch" />
           <View style={{ height: 507.71 * k }} />
-          <View accessibilityRole="header" accessibilityLabel={s.rateUs}>
+          <View accessible accessibilityRole="header" accessibilityLabel={s.rateUs}>
             <OutlinedText
               text={s.rateUs}
               fontSize={70 * k}

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { permissions } from '../../../platform/permissions';
+import { sharing } from '../../../platform/share';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AppNavigator } from '../../configs/navigation/AppNavigator';
+import { AppStack } from '../../configs/navigation/AppStack';
+import { argumentChecks } from '../../configs/navigation/RouteEntry';
+import { Routes } from '../../configs/navigation/Routes';
+import { AppText } from '../AppText';
+import { AppUtils } from '../../utils/AppUtils';
+import { DialogBuilder } from './DialogBuilder';
+
+function Page({ name }: { name: string }) {
+  return (
+    <View>
+      <AppText>{name}</AppText>
+    </View>
+  );
+}
+
+const table = {
+  mainPage: { check: argumentChecks.optionalBool, page: () => <Page name="main page" /> },
+  language: { check: argumentChecks.ignored, page: ({ argument }: { argument: unknown }) => <Page name={`language page ${String(argument)}`} /> },
+};
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+let events: string[];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  events = [];
+  jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name: string) => void events.push(name));
+  jest.spyOn(sharing, 'openExternal').mockResolvedValue(undefined);
+  jest.spyOn(sharing, 'shareText').mockResolvedValue(undefined);
+  jest.spyOn(sharing, 'openInAppBrowser').mockResolvedValue(undefined);
+  await renderWithProviders(<AppStack initialRoute={Routes.mainPage} title="Tinselhop" table={table} fallback={Routes.mainPage} />);
+  await settle();
+});
+afterEach(() => jest.useRealTimers());
+
+async function openSettings() {
+  new DialogBuilder().showSettingDialog();
+  await settle();
+  expect(screen.getByRole('header', { name: 'Setting' })).toBeTruthy();
+}
+
+describe('the settings dialog', () => {
+  it('closes on a tap outside and on its close mark without an event', async () => {
+    await openSettings();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    await settle();
+    expect(screen.queryByRole('header', { name: 'Setting' })).toBeNull();
+    await openSettings();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]);
+    await settle();
+    expect(screen.queryByRole('header', { name: 'Setting' })).toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  it('opens the language screen in its settings mode from the language row', async () => {
+    await openSettings();
+    await fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    await settle();
+    expect(events).toEqual(['setting_act_nav_premium']);
+    expect(screen.getByText('language page false')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Setting' })).toBeNull();
+  });
+
+  it('shares the exact share text and opens the developer page in the in-app browser', async () => {
+    await openSettings();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+    await settle();
+    expect(sharing.shareText).toHaveBeenCalledWith(
+      'Download Now !!! https://play.google.com/store/apps/details?id=com.tinselhop.santacall',
+      expect.objectContaining({ x: 0, y: 0 }),
+    );
+    await openSettings();
+    await fireEvent.press(screen.getByRole('button', { name: 'More App' }));
+    await settle();
+    expect(sharing.openInAppBrowser).toHaveBeenCalledWith('https://play.google.com/store/apps/developer?id=Tinselhop');
+    expect(events).toEqual(['setting_act_share_app', 'setting_act_more_app']);
+  });
+
+  it.each([
+    ['1 star', 1],
+    ['5 stars', 5],
+  ])('rates with %s: the rating event, then the store page', async (star, stars) => {
+    await openSettings();
+    await fireEvent.press(screen.getByRole('button', { name: 'Rate App' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: star }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rate Now' }));
+    await settle();
+    expect(events).toEqual(['setting_act_rate_app', `setting_rate_user_${stars}`]);
+    expect(sharing.openExternal).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.tinselhop.santacall');
+    expect(screen.queryByRole('header', { name: 'Rate us' })).toBeNull();
+  });
+
+  it('sends no rating event when the rating dialog is closed by a tap outside', async () => {
+    new DialogBuilder().showDialogRate();
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(events).toEqual([]);
+    expect(sharing.openExternal).not.toHaveBeenCalled();
+  });
+});
+
+describe('the permission dialog', () => {
+  it('stays open without a way to tap outside, and Settings opens the system settings and closes it', async () => {
+    const openSettingsSpy = jest.spyOn(permissions, 'openAppSettings').mockResolvedValue(undefined);
+    let closed = false;
+    new DialogBuilder().openDialogPermission('Please allow photos', 'Add Photo Access Denied').then(() => {
+      closed = true;
+    });
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    await settle();
+    expect(openSettingsSpy).toHaveBeenCalled();
+    expect(closed).toBe(true);
+    expect(screen.getByText('main page')).toBeTruthy();
+  });
+});
+
+describe('the letter-sent dialog', () => {
+  it('closes with "Thank you" and asks for the review prompt', async () => {
+    const review = jest.spyOn(AppUtils.prototype, 'showInAppReview').mockResolvedValue(undefined);
+    new DialogBuilder().showDialogSendLetter();
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Thank you' }));
+    await settle();
+    expect(review).toHaveBeenCalled();
+    expect(AppNavigator.routeIds()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AppNavigator } from '../../configs/navigation/AppNavigator';
+import { SnackBarHost } from './SnackBarHost';
+import { showBaseSnackBar } from './showBaseSnackBar';
+import { ToastHost } from './ToastHost';
+import { ToastManager } from './ToastManager';
+import { snackBars, toasts } from './ToastStore';
+
+const picture = { uri: 'card.png' };
+const letter = (content: string) => ({ content, cardSource: picture });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  toasts.dismissAll();
+  snackBars.dismissAll();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('notice cards', () => {
+  it('closes a card left alone after 5 seconds, without an event', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderWithProviders(<ToastHost />);
+    await act(async () => ToastManager._instance.showNewLetter(letter('Ho ho ho, a letter for you')));
+    expect(screen.getByText('Ho ho ho, a letter for you')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(screen.queryByText('Ho ho ho, a letter for you')).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByText('Ho ho ho, a letter for you')).toBeNull();
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('analytics event'));
+  });
+
+  it('closes both cards with one tap and opens the inbox once', async () => {
+    const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    await renderWithProviders(<ToastHost />);
+    await act(async () => {
+      ToastManager._instance.showNewLetter(letter('First letter'));
+      ToastManager._instance.showNewLetter(letter('Second letter'));
+    });
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Santa Claus: Second letter' }));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('mailbox');
+  });
+
+  it('opens the chat with the card’s Santa from a new-message card', async () => {
+    const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    await renderWithProviders(<ToastHost />);
+    const santa = { name: 'Santa Nick', backgroundSource: picture };
+    await act(async () => ToastManager._instance.showNewMessage(santa, { text: 'Ho, ho, ho!' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Santa Nick: Ho, ho, ho!' }));
+    expect(push).toHaveBeenCalledWith('chat', expect.objectContaining({ santa }));
+  });
+});
+
+describe('snack bar', () => {
+  it('shows for one second, and a second one replaces the first at once', async () => {
+    await renderWithProviders(<SnackBarHost />);
+    await act(async () => showBaseSnackBar('Deleted successfully'));
+    expect(screen.getByRole('alert', { name: 'Deleted successfully' })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await act(async () => showBaseSnackBar('Downloaded successfully'));
+    expect(screen.queryByRole('alert', { name: 'Deleted successfully' })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.getByRole('alert', { name: 'Downloaded successfully' })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
