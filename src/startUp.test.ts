@@ -1,0 +1,55 @@
+import { AdManagerBloc } from './presentation_module/configs/admob/AdManagerBloc';
+import { NativeWidgetBloc } from './presentation_module/configs/admob/NativeWidgetBloc';
+import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
+import { startUp, type StartUpSteps } from './startUp';
+
+function recordingSteps(order: string[], fail: Partial<Record<keyof StartUpSteps, boolean>> = {}): StartUpSteps {
+  const awaited = (name: keyof StartUpSteps) => async () => {
+    order.push(`${name} start`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    if (fail[name]) throw new Error(`${name} failed`);
+    order.push(`${name} done`);
+  };
+  return {
+    openStorage: awaited('openStorage'),
+    lockOrientation: () => void order.push('lockOrientation'),
+    initFirebase: awaited('initFirebase'),
+    initNotification: () => {
+      order.push('initNotification start');
+      return new Promise(() => undefined);
+    },
+  };
+}
+
+describe('start-up', () => {
+  it('runs its steps in order, waiting for storage and the cloud, not for orientation or notifications', async () => {
+    const order: string[] = [];
+    await startUp(recordingSteps(order));
+    expect(order).toEqual([
+      'openStorage start',
+      'openStorage done',
+      'lockOrientation',
+      'initFirebase start',
+      'initFirebase done',
+      'initNotification start',
+    ]);
+  });
+
+  it('goes on when an awaited step fails, so the root still starts', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const order: string[] = [];
+    const scope = await startUp(recordingSteps(order, { openStorage: true, initFirebase: true }));
+    expect(order).toContain('initNotification start');
+    expect(scope.lookup(AppConfigBloc).state.firstOpenApp).toBe(true);
+  });
+
+  it('offers the twelve native placement holders of the one ad manager, the same objects, and creates holders lazily', async () => {
+    const scope = await startUp(recordingSteps([]));
+    const manager = scope.lookup(AdManagerBloc);
+    expect(scope.lookup(AdManagerBloc)).toBe(manager);
+    expect(manager.state.nativeWidgetBlocs).toHaveLength(12);
+    expect(manager.nativeWidgetBloc('NATIVE_HOME')).toBe(manager.state.nativeWidgetBlocs[2]);
+    expect(scope.lookup(NativeWidgetBloc)).toBe(manager.state.nativeWidgetBlocs[11]);
+    expect(scope.isCreated(AppConfigBloc)).toBe(false);
+  });
+});
