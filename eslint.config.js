@@ -20,4 +20,9 @@ module.exports = defineConfig([
     files: ['scripts/**/*.{js,mjs}', 'jest/**/*.js', '*.config.js', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // The content generator's own packages install only when it runs (npm run assets).
+    files: ['scripts/assets/**/*.mjs'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
 ]);
