@@ -49,7 +49,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
     '\n' +
     'I have written your wishes in my big golden book: a red bicycle with a shiny bell, a box of paints in every color and a book full of dinosaurs. And there is a little surprise in my sack for your baby brother too.\n' +
     '\n' +
-    'Thank you for the cookies and milk! They will give me just the energy I need on my long night, and I promise not to leave a single crumb.\n' +
+    'Thank you for the cookies and milk! They will give me all the energy I need for my long night of deliveries, and I promise not to leave a single crumb.\n' +
     '\n' +
     'Merry Christmas to you and your whole family!\n' +
     '\n' +
@@ -69,15 +69,15 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   letterWelcomeTemplate:
     'Ho, ho, ho! Welcome to Tinselhop, my dear friend! 🎁\n' +
     '\n' +
-    'I’m so happy you found your way to our merry little community at the North Pole. The elves, the reindeer and I are always ready for some holiday fun with you.\n' +
+    'I’m so happy you found your way to our merry little corner of the North Pole. The elves, the reindeer and I are always ready for some holiday fun with you.\n' +
     '\n' +
     '📞 Video Calls: Ring me up whenever you like, or let me surprise you with a call of my own!\n' +
     '\n' +
-    '💬 Chat with Me: Ask me anything, from my favorite cookie to what the elves are building today.\n' +
+    '💬 Chat with Me: Ask me all about my world, from my favorite cookie to what the elves are building today.\n' +
     '\n' +
     '💌 Letters: Write to me on a festive card and keep an eye on your inbox for my replies, sealed with North Pole magic.\n' +
     '\n' +
-    'If you ever need a hand, I’m never far away. Just say “Hello, Santa!” in the chat, and I’ll answer as fast as my reindeer can fly.\n' +
+    'If you ever need a hand, I’m never far away. Just tap “Message” on the home screen, and I’ll answer as fast as my reindeer can fly.\n' +
     '\n' +
     'Thank you for joining our family. You make this season merrier and brighter for all of us!\n' +
     '\n' +
@@ -133,7 +133,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response10Message12: 'The elves keep a bunny who loves to eat carrot cake!',
   response10Message13: 'Whatever treat you leave me tastes like the best one ever!',
   response10Message14: 'Watching the stars with my reindeer on quiet nights!',
-  response10Message15: 'A little magic, a lot of cocoa, and the best reindeer team!',
+  response10Message15: 'A little magic, a lot of cocoa and the best reindeer team!',
   response10Message16: 'I love silly holiday movies that make my belly jiggle!',
   response10Message17: 'My holiday sweater with a blinking reindeer nose on it!',
   response10Message18: 'I snore all the way home after the very last chimney!',
@@ -143,13 +143,13 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response10Message21: 'I roll in the snow until my beard is full of snowflakes!',
   response10Message22: 'Chocolate reindeer that I share with my real reindeer!',
   response10Message23: 'Snowshoe races with the elves keep my legs strong!',
-  response10Message24: 'A cookie recipe from a family that I still bake every year!',
+  response10Message24: 'A family’s cookie recipe that I still bake every year!',
   response10Message25: 'Watching a family sing carols on their porch as I flew by!',
   response10Message26: 'Peace, love and lots of laughter for everyone!',
   response10Message27: 'Every letter you write me is like a little book I treasure!',
   response10Message28: 'I love any song that you sing with a happy heart!',
   response10Message3: 'Christmas cheer fills them up like balloons and up they go!',
-  response10Message4: 'They’re stitching stars on stockings; each one has a name!',
+  response10Message4: 'They’re stitching stockings; each one gets a child’s name!',
   response10Message5: 'I listen with my heart and hear lots of good things about you!',
   response10Message6: 'I’ll visit for sure; the elves already marked your chimney!',
   response10Message7: 'I fold the big toys like paper airplanes and unfold them later!',
@@ -161,7 +161,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response1Message12: 'My reindeer are my pets, and Rudolph is the cuddliest!',
   response1Message13: 'Cookies and milk from children all around the world!',
   response1Message14: 'Sledding down the biggest hill with the elves!',
-  response1Message15: 'I use a special clock that makes one night last much longer!',
+  response1Message15: 'I chase midnight around the world one time zone at a time!',
   response1Message16: 'I love ‘Elf’ because it reminds me of my workshop!',
   response1Message17: 'My red suit with the shiny gold buckle, of course!',
   response1Message18: 'A little, but your smiles give me all the energy I need!',
@@ -194,7 +194,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response2Message17: 'My cozy red hat with the fluffy white pom-pom!',
   response2Message18: 'Sometimes I yawn so big that the reindeer yawn too!',
   response2Message19: 'Reindeer games, of course, and Rudolph always wins!',
-  response2Message2: 'Puppies make wonderful friends for kind kids like you!',
+  response2Message2: 'I’ll ask the elves to find out if your home is ready for a puppy!',
   response2Message20: 'Hanging stockings by the fire with Mrs. Claus!',
   response2Message21: 'I love making snow angels with my big round belly!',
   response2Message22: 'Mrs. Claus’s hot cocoa with a mountain of marshmallows!',
@@ -208,7 +208,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response2Message4: 'Right now the elves are wrapping presents with shiny red bows!',
   response2Message5: 'I have a magic snow globe that shows me kind hearts!',
   response2Message6: 'I’ll stop by on Christmas Eve while you’re fast asleep!',
-  response2Message7: 'The elves pack each present with magic to make it tiny!',
+  response2Message7: 'I fly back to the North Pole to reload halfway through the night!',
   response2Message8: 'I take the reindeer for flying lessons over the snowy hills!',
   response2Message9: 'Flying over rooftops while the whole world sleeps!',
   response3Message1: 'I love sugar cookies shaped like stars with lots of sprinkles!',
@@ -232,7 +232,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response3Message26: 'More time to play in the snow with the elves!',
   response3Message27: '‘The Gingerbread Man’ makes me laugh, even though he runs away!',
   response3Message28: 'I like cheerful carols that the whole family can sing!',
-  response3Message3: 'My reindeer believe so hard that their hooves leave the ground!',
+  response3Message3: 'They believe in Christmas so much that they float right up!',
   response3Message4: 'They’re testing new teddy bears by giving them lots of hugs!',
   response3Message5: 'The reindeer tell me who shares their snacks and toys!',
   response3Message6: 'Of course! Just leave a light on so my reindeer can find you!',
@@ -249,7 +249,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response4Message16: '‘Miracle on 34th Street’ always makes my eyes twinkle!',
   response4Message17: 'My big black boots polished bright for Christmas Eve!',
   response4Message18: 'My reindeer and I rest for a whole week afterward!',
-  response4Message19: 'Snowball tag is my favorite even though I’m a bit slow!',
+  response4Message19: 'Snowball tag is my favorite, even though I’m a bit slow!',
   response4Message2: 'A puppy is a wonderful wish if the grown-ups at home say yes too!',
   response4Message20: 'I love singing carols with the whole workshop!',
   response4Message21: 'I go sledding with the reindeer whenever I can!',
@@ -270,8 +270,8 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response5Message1: 'Snickerdoodles! The cinnamon smell makes my whole sleigh cozy!',
   response5Message10: 'I sit by the crackling fireplace with my reindeer!',
   response5Message11: '‘Jingle Bell Rock’ gets my boots tapping every time!',
-  response5Message12: 'A penguin pen pal visits me from the South Pole!',
-  response5Message13: 'Mrs. Claus packs me a peppermint sandwich for the sleigh!',
+  response5Message12: 'A penguin pal visits me all the way from the South Pole!',
+  response5Message13: 'Mrs. Claus packs me a turkey sandwich for the sleigh!',
   response5Message14: 'Having snowball fights with the elves, and I always lose!',
   response5Message15: 'Time slows down for me on Christmas Eve; it’s pure magic!',
   response5Message16: 'I love ‘A Charlie Brown Christmas’ and its little tree!',
@@ -310,7 +310,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response6Message20: 'Sharing hot cocoa with everyone after the last toy is made!',
   response6Message21: 'I build snowmen that look just like me, beard and all!',
   response6Message22: 'Peppermint bark is my favorite treat by far!',
-  response6Message23: 'I lift bags of toys instead of weights!',
+  response6Message23: 'I hula-hoop with a giant wreath every evening!',
   response6Message24: 'The reindeer once gave me a card signed with hoofprints!',
   response6Message25: 'Dancing with Mrs. Claus under the northern lights!',
   response6Message26: 'I wish for kindness to spread all around the world!',
@@ -318,16 +318,16 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response6Message28: 'Soft music by the fire with Mrs. Claus is my favorite!',
   response6Message3: 'It’s a North Pole secret, but jingle bells play a big part!',
   response6Message4: 'Tuning toy drums! It’s so noisy here that I wear earmuffs!',
-  response6Message5: 'My scout elves send me little notes all year long!',
-  response6Message6: 'I’ll be there, but only after you’re snug in your bed!',
+  response6Message5: 'My helper elves send me little notes all year long!',
+  response6Message6: 'I’ll be there, tiptoeing so quietly that you won’t hear a thing!',
   response6Message7: 'Every toy squeezes in tight because it’s excited to meet you!',
   response6Message8: 'I go ice fishing with the reindeer and count the stars!',
   response6Message9: 'Coming home to Mrs. Claus and a big cup of cocoa!',
   response7Message1: 'Any cookie left out with a glass of milk and a kind note from you!',
   response7Message10: 'The elves make me cozy socks with little bells on them!',
   response7Message11: 'Any carol with a loud ho-ho-ho in the chorus!',
-  response7Message12: 'Nine reindeer are plenty of pets for one jolly old man!',
-  response7Message13: 'Hot soup before takeoff, and cookies for the rest of the night!',
+  response7Message12: 'A friendly walrus naps on the ice behind my workshop!',
+  response7Message13: 'Hot soup before takeoff and cookies for the rest of the night!',
   response7Message14: 'I love testing yo-yos and spinning tops in the workshop!',
   response7Message15: 'Rudolph lights the way so we never take a wrong turn!',
   response7Message16: 'Cartoons about flying reindeer are my top pick!',
@@ -361,8 +361,8 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response8Message16: 'Movies about kindness are my favorite kind!',
   response8Message17: 'My comfy slippers shaped like reindeer!',
   response8Message18: 'I nap in the sleigh while Rudolph steers for a bit!',
-  response8Message19: 'Freeze tag in the snow is super fun at the North Pole!',
-  response8Message2: 'I’d love to see you and a puppy playing in the snow!',
+  response8Message19: 'Pin the nose on the snowman is a big hit at the North Pole!',
+  response8Message2: 'I’d love to bring one if you promise to walk it every day!',
   response8Message20: 'Feeding the reindeer a special carrot feast before the big night!',
   response8Message21: 'I sculpt a big snow reindeer for Rudolph every winter!',
   response8Message22: 'Cookies and milk are the perfect holiday pair for me!',
@@ -379,7 +379,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response8Message7: 'The sleigh stretches like a rubber band when I load it up!',
   response8Message8: 'North Pole summers are for sleigh repairs and hot cocoa!',
   response8Message9: 'Watching my reindeer prance in the snow before the big night!',
-  response9Message1: 'Double chocolate ones that leave crumbs all over my beard!',
+  response9Message1: 'Double chocolate cookies that leave crumbs all over my beard!',
   response9Message10: 'I cuddle up under a quilt that Mrs. Claus sewed for me!',
   response9Message11: 'The reindeer’s stomping song gets everyone up and dancing!',
   response9Message12: 'There’s a baby reindeer here who is still learning to fly!',
@@ -390,17 +390,17 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response9Message17: 'Fuzzy mittens keep my hands cozy on chilly sleigh rides!',
   response9Message18: 'Not at all! Bringing joy is the best job in the world!',
   response9Message19: 'I play I spy from my sleigh high above the clouds!',
-  response9Message2: 'Show me how gently you can pet your neighbor’s dog first!',
+  response9Message2: 'First show me how kindly you treat every animal you meet!',
   response9Message20: 'Wearing matching pajamas with Mrs. Claus and the elves!',
-  response9Message21: 'The elves and I have snowball races down the hills!',
+  response9Message21: 'The elves and I have giant snowball fights after lunch!',
   response9Message22: 'Caramel popcorn that the elves make in a giant kettle!',
   response9Message23: 'I stretch every day so I can reach the top of the tree!',
   response9Message24: 'Your kindness is the greatest gift I could ever get!',
-  response9Message25: 'My very first sleigh ride when Rudolph was just a calf!',
+  response9Message25: 'Teaching young Rudolph to fly on a snowy morning long ago!',
   response9Message26: 'A magic cookie jar that refills itself every night!',
   response9Message27: 'I read books about reindeer to my reindeer, and they love it!',
   response9Message28: 'Classical music, especially ‘The Nutcracker’ ballet!',
-  response9Message3: 'The elves polish their harness bells until they shine with magic!',
+  response9Message3: 'The northern lights give them a glowing boost into the sky!',
   response9Message4: 'Half of them are sorting letters from children everywhere!',
   response9Message5: 'Nice children make my sleigh bells ring a little louder!',
   response9Message6: 'Yes indeed! Keep a cookie ready for my midnight visit!',

@@ -1,13 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n/useS';
-import { AppIcons } from '../../theme/AppIcons';
 import { ImagePngApp } from '../../theme/PictureSource';
 import { useScreenUtil } from '../../theme/useScreenUtil';
 import { AppText } from '../AppText';
-import { OutlinedText } from '../OutlinedText';
+import { ButtonFace } from '../ButtonFace';
 import { ResponsiveBuilder } from '../ResponsiveBuilder';
-import { SvgIcon } from '../SvgIcon';
 
 const DESIGN = { width: 792.31, height: 1281.66 } as const;
 const picture = new ImagePngApp('assets/images/img_sent_letter.png');
@@ -28,18 +26,7 @@ export function LetterSentDialog({ onThankYou }: { onThankYou: () => void }) {
           </View>
           <View style={{ height: 56 * k }} />
           <Pressable accessibilityRole="button" accessibilityLabel={s.thankYou} onPress={onThankYou} style={{ width: Math.min(screen.w(742.03), DESIGN.width * k) }}>
-            <View style={[styles.button, { aspectRatio: 742.03 / 235.97 }]}>
-              <SvgIcon path={AppIcons.ic_bg_start_button} width="100%" height="100%" style={StyleSheet.absoluteFill} />
-              <OutlinedText
-                text={s.thankYou}
-                fontSize={screen.r(70)}
-                strokeWidth={screen.r(8)}
-                strokeColor="#FFFFFF"
-                fillColor="#0068C6"
-                shadow={{ color: '#002F75', opacity: 0.2, dx: screen.r(4), dy: screen.r(6) }}
-                style={{ marginBottom: screen.r(48) }}
-              />
-            </View>
+            <ButtonFace title={s.thankYou} unit={screen.r(1)} />
           </Pressable>
         </View>
       )}
@@ -50,5 +37,4 @@ export function LetterSentDialog({ onThankYou }: { onThankYou: () => void }) {
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
   message: { position: 'absolute', color: '#2F3A51', textAlign: 'center', fontWeight: '400' },
-  button: { width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
 });

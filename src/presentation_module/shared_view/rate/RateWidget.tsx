@@ -3,12 +3,11 @@ import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'reac
 
 import { useS } from '../../../generated/l10n/useS';
 import { AppNavigator } from '../../configs/navigation/AppNavigator';
-import { AppIcons } from '../../theme/AppIcons';
 import { IconPngApp, ImagePngApp } from '../../theme/PictureSource';
 import { AppText } from '../AppText';
 import { OutlinedText } from '../OutlinedText';
 import { ResponsiveBuilder } from '../ResponsiveBuilder';
-import { SvgIcon } from '../SvgIcon';
+import { ButtonFace } from '../ButtonFace';
 import { Rate, starsAt } from './Rate';
 
 const DESIGN = { width: 920.85, height: 1230.5 } as const;
@@ -98,18 +97,7 @@ export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
           </View>
           <View style={{ height: 61 * k }} />
           <Pressable accessibilityRole="button" accessibilityLabel={s.rateButtonText} onPress={rateNow} style={{ width: 671.86 * k, alignSelf: 'center' }}>
-            <View style={[styles.button, { aspectRatio: 742.03 / 235.97 }]}>
-              <SvgIcon path={AppIcons.ic_bg_start_button} width="100%" height="100%" style={StyleSheet.absoluteFill} />
-              <OutlinedText
-                text={s.rateButtonText}
-                fontSize={70 * k}
-                strokeWidth={8 * k}
-                strokeColor="#FFFFFF"
-                fillColor="#0068C6"
-                shadow={{ color: '#002F75', opacity: 0.2, dx: 4 * k, dy: 6 * k }}
-                style={{ marginBottom: 48 * k }}
-              />
-            </View>
+            <ButtonFace title={s.rateButtonText} unit={k} />
           </Pressable>
         </View>
       )}
@@ -121,5 +109,4 @@ const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: 20, overflow: 'hidden' },
   desc: { color: '#655D5E', textAlign: 'center', fontWeight: '400' },
   stars: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  button: { width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
 });
