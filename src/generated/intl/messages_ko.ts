@@ -30,39 +30,39 @@ export function createCatalog(): CatalogSource {
       letterAgainTemplate:
         '호호호! 다시 만나서 정말 반가워요 🎄\n' +
         '\n' +
-        '네가 돌아오기를 엘프들, 순록들과 함께 손꼽아 기다렸어요. 오늘도 북극에서 즐거운 일들을 잔뜩 준비해 두었어요:\n' +
+        '엘프들, 순록들과 함께 네가 돌아오기만을 손꼽아 기다렸어요. 오늘도 북극에서 즐거운 일들을 잔뜩 준비해 두었어요:\n' +
         '\n' +
-        '🎉 장난 소리: 새로 준비한 재미있는 소리로 가족과 친구들을 깜짝 놀라게 해 봐요.\n' +
+        '🎉 장난 소리: 깜짝 놀랄 만한 소리로 가족과 친구들에게 재미있는 장난을 쳐 봐요.\n' +
         '\n' +
-        '✨ 배경화면: 반짝이는 크리스마스 그림으로 휴대폰 화면을 예쁘게 꾸며 봐요.\n' +
+        '✨ 배경화면: 반짝이는 크리스마스 그림으로 화면을 예쁘게 꾸며 봐요.\n' +
         '\n' +
         '🎉 영상 통화: 보고 싶을 땐 언제든 전화해 주세요, 제가 냉큼 달려가 받을게요.\n' +
         '\n' +
-        '다시 찾아와 줘서 정말 고마워요 — 필요한 게 있거나 궁금한 게 생기면 언제든 말해 주세요.\n' +
+        '다시 찾아와 줘서 정말 고마워요 — 궁금한 게 생기면 언제든 메시지 버튼을 눌러 저에게 물어봐 주세요.\n' +
         '\n' +
-        '매일매일 웃음이 가득하고 따뜻한 겨울 보내길 바랄게요!\n' +
+        '매일매일 웃음 가득한 따뜻한 겨울 보내길 바라요!\n' +
         '\n' +
         '언제나 사랑을 담아,\n' +
         '\n' +
         '산타클로스\n' +
         '북극 선물 배달 총책임자',
       letterResponseTemplate:
-        '호호호! 서연아, 예쁜 편지 정말 고마워요. 동생이랑 사이좋게 지내고 엄마 심부름도 척척 해냈다니 정말 자랑스러워요. 받아쓰기 백 점도 축하해요!\n' +
+        '호호호! 서연아, 예쁜 편지 정말 고마워요. 동생이랑 사이좋게 지내고 엄마 심부름도 척척 해냈다니 참 자랑스러워요. 받아쓰기 백 점도 축하해요!\n' +
         '\n' +
-        '분홍색 자전거와 그림 그리기 세트, 그리고 동생의 곰 인형까지 엘프들에게 잘 전해 두었어요. 루돌프도 아주 잘 지내고 있고, 서연이에게 안부를 전해 달래요.\n' +
+        '분홍색 자전거와 그림 그리기 세트, 그리고 동생에게 줄 곰 인형까지 엘프들에게 꼼꼼히 부탁해 두었어요. 루돌프는 잘 지내고 있고, 서연이에게 안부를 전해 달래요.\n' +
         '\n' +
-        '트리 옆의 쿠키와 우유는 순록들과 맛있게 나누어 먹을게요. 크리스마스 아침에는 작은 깜짝 선물도 기다리고 있을 거예요. 앞으로도 지금처럼 착하고 다정한 아이로 지내 주세요.\n' +
+        '트리 옆의 쿠키와 우유는 순록들과 맛있게 나누어 먹을게요. 크리스마스 아침에는 작은 깜짝 선물도 기다리고 있을 거예요. 앞으로도 지금처럼 착하고 다정하게 지내 주세요.\n' +
         '\n' +
-        '메리 크리스마스, 가족과 함께 행복한 성탄절 보내요!\n' +
+        '메리 크리스마스! 가족과 함께 행복한 성탄절 보내세요!\n' +
         '\n' +
         '북극에서 사랑을 담아,\n' +
         '산타클로스',
       letterTemplate:
-        '안녕하세요, 산타 할아버지! 저는 여덟 살 서연이에요. 올해 저는 동생이랑 사이좋게 지내고, 엄마 심부름도 열심히 했어요. 학교에서는 받아쓰기 백 점도 두 번 받았어요!\n' +
+        '안녕하세요, 산타 할아버지! 저는 여덟 살 서연이에요. 올해는 동생이랑 사이좋게 지내고, 엄마 심부름도 열심히 했어요. 학교에서는 받아쓰기 백 점도 두 번 받았어요!\n' +
         '\n' +
-        '올해 크리스마스에는 분홍색 자전거와 그림 그리기 세트를 받고 싶어요. 그리고 동생에게 줄 곰 인형도 꼭 부탁드려요. 루돌프도 잘 지내고 있나요?\n' +
+        '이번 크리스마스에는 분홍색 자전거와 그림 그리기 세트를 받고 싶어요. 그리고 동생에게 줄 곰 인형도 꼭 부탁드려요. 루돌프는 잘 지내고 있나요?\n' +
         '\n' +
-        '매년 멋진 선물을 주셔서 정말 감사해요. 크리스마스 이브에는 할아버지와 순록들을 위해 쿠키와 우유를 트리 옆에 놓아둘게요!\n' +
+        '매년 멋진 선물을 주셔서 정말 감사해요. 크리스마스 이브에는 할아버지와 순록들을 위해 쿠키와 우유를 트리 옆에 꼭 놓아둘게요!\n' +
         '\n' +
         '메리 크리스마스!\n' +
         '\n' +
@@ -73,15 +73,15 @@ export function createCatalog(): CatalogSource {
         '\n' +
         '저는 눈 덮인 북극에서 부지런한 엘프들, 씩씩한 순록들과 함께 일 년 내내 크리스마스를 준비하고 있어요. 이곳에서는 저와 함께 크리스마스의 마법을 마음껏 즐길 수 있어요:\n' +
         '\n' +
-        '✨ 영상 통화: 언제든 저와 얼굴을 마주 보며 신나게 이야기할 수 있어요.\n' +
+        '✨ 영상 통화: 언제든 저와 얼굴을 마주 보며 이야기할 수 있어요.\n' +
         '\n' +
         '🎉 편지: 소원과 이야기를 적어 보내면 제가 정성껏 답장을 써서 수신함으로 꼭 보내 줄게요.\n' +
         '\n' +
-        '📅 예약 통화: 원하는 시간을 고르면 그 시간에 제가 먼저 전화를 걸게요.\n' +
+        '📅 예약 통화: 기다릴 시간을 골라 두면 그때 제가 먼저 전화를 걸게요.\n' +
         '\n' +
-        '궁금한 게 생기면 "메시지" 메뉴에서 언제든 저에게 물어봐 주세요. 엘프들과 함께 바로바로 친절하게 답해 줄게요.\n' +
+        '궁금한 게 생기면 홈 화면의 "메시지" 버튼을 눌러 언제든 저에게 물어봐 주세요. 엘프들과 함께 바로바로 친절하게 답해 줄게요.\n' +
         '\n' +
-        '이렇게 함께해 줘서 정말 고마워요, 올겨울을 반짝반짝 즐겁고 신나게 보내 봐요!\n' +
+        '이렇게 찾아와 줘서 정말 고마워요. 올겨울도 반짝반짝 신나게 함께 보내요!\n' +
         '\n' +
         '따뜻한 마음을 담아,\n' +
         '\n' +
@@ -128,7 +128,7 @@ export function createCatalog(): CatalogSource {
       rateUs: '평가해주세요',
       receiveLetter: '편지 받기',
       receiveLetters: '편지 받기',
-      response10Message1: '쿠키는 다 좋아요; 하나만 고르라면 너무 어려워요!',
+      response10Message1: '쿠키는 다 좋아요; 하나만 고르기는 정말 어려워요!',
       response10Message10: '아이들 편지를 읽으면 마음까지 훈훈해져요!',
       response10Message11: '아이들이 나를 위해 불러 주는 노래가 제일 좋아요!',
       response10Message12: '부엉이 한 마리가 밤마다 아이들 소식을 전해 줘요!',
@@ -136,7 +136,7 @@ export function createCatalog(): CatalogSource {
       response10Message14: '낮잠이요, 북극의 낮잠은 정말 꿀맛이에요!',
       response10Message15: '순록들이 별똥별보다 빠르게 날아요!',
       response10Message16: '영화는 다 좋아해요. 그런데 보다가 늘 코를 골아요!',
-      response10Message17: '초록 목도리는 오십 년째 아껴 두르는 보물이에요!',
+      response10Message17: '제 초록 목도리는 오십 년째 겨울마다 두르는 보물이에요!',
       response10Message18: '아이들이 남긴 쿠키 덕분에 밤새 기운이 넘쳐요!',
       response10Message19: '윷놀이를 배웠는데, 모가 나오면 덩실덩실 춤춰요!',
       response10Message2: '강아지 이름을 미리 생각해 두면 크리스마스가 더 설레겠어요!',
@@ -144,7 +144,7 @@ export function createCatalog(): CatalogSource {
       response10Message21: '그럼요, 매일 엘프들과 편을 갈라 눈싸움을 해요!',
       response10Message22: '당근 케이크도 좋지만 그건 늘 순록들 차지예요!',
       response10Message23: '둥근 배는 그대로지만 마음만은 아주 튼튼해요!',
-      response10Message24: '한밤중에 깨어 나를 꼭 안아 준 꼬마의 포옹이에요!',
+      response10Message24: '한밤중에 잠이 깬 꼬마가 달려와 꼭 안아 준 일이에요!',
       response10Message25: '오늘 너와 나눈 이야기도 소중한 기억이 될 거야!',
       response10Message26: '네가 친구들과 사이좋게 지내는 게 내 소원이에요!',
       response10Message27: '아이들이 보낸 편지를 모은 책이 제 보물 1호예요!',
@@ -153,7 +153,7 @@ export function createCatalog(): CatalogSource {
       response10Message4: '새 게임기를 시험해 본다면서 벌써 세 시간째 놀고 있어요!',
       response10Message5: '실수를 해도 진심으로 사과하면 착한 아이 명단에 그대로 남아 있어요!',
       response10Message6: '지붕에서 방울 소리가 들리면 내가 온 거란다!',
-      response10Message7: '비밀은 마법 주머니, 그리고 아주 꼼꼼한 엘프들이에요!',
+      response10Message7: '장난감들이 서로 양보하며 사이좋게 자리를 좁혀 앉아요!',
       response10Message8: '착한 아이 명단을 매일 꼼꼼히 정리하고 또 확인해요!',
       response10Message9: '눈 내리는 고요한 밤, 종소리가 울릴 때예요!',
       response1Message1: '저는 갓 구운 초콜릿 칩 쿠키가 세상에서 제일 좋아요!',
@@ -181,11 +181,11 @@ export function createCatalog(): CatalogSource {
       response1Message4: '지금은 반짝이는 새 장난감 기차를 만들고 있어요!',
       response1Message5: '제 마법 망원경으로 북극에서 다 지켜보고 있어요!',
       response1Message6: '물론이에요, 올해도 꼭 갈게요!',
-      response1Message7: '제 선물 자루는 마법 자루라 아무리 넣어도 끝이 없어요!',
+      response1Message7: '제 선물 자루는 마법 자루라서 아무리 넣어도 꽉 차지 않아요!',
       response1Message8: '봄에는 장난감을 설계하고 여름부터 열심히 만들어요!',
       response1Message9: '선물을 열어 보는 아이들의 환하게 웃는 얼굴이에요!',
       response2Message1: '진저브레드맨 쿠키요, 도망가기 전에 얼른 먹어야 해요!',
-      response2Message10: '아내가 끓여 주는 코코아를 하루에 세 잔씩 마셔요!',
+      response2Message10: '아내가 타 주는 따끈한 코코아를 하루에 세 잔씩 마셔요!',
       response2Message11: "'루돌프 사슴코'요, 루돌프가 들으면 쑥스러워해요!",
       response2Message12: '루돌프는 애완동물이라기보다 제 단짝 친구예요!',
       response2Message13: '떠나기 전에 아내가 차려 준 든든한 스튜를 먹어요!',
@@ -197,15 +197,15 @@ export function createCatalog(): CatalogSource {
       response2Message19: '눈 덮인 언덕에서 순록들과 하는 눈썰매 경주요!',
       response2Message2: '강아지는 큰 약속이니까 먼저 엄마 아빠와 이야기해 봐요!',
       response2Message20: '트리 꼭대기에 반짝이는 별을 다는 순간이 가장 설레요!',
-      response2Message21: '눈천사를 만들면 제 배 자국이 늘 제일 커요!',
+      response2Message21: '눈 천사를 만들면 제 배 자국이 늘 제일 커요!',
       response2Message22: '아내가 구운 따끈한 생강 빵이 최고예요!',
       response2Message23: '굴뚝 오르내리기 연습을 하루에 백 번씩 해요!',
       response2Message24: '아내가 처음으로 떠 준 빨간 목도리예요, 지금도 매일 둘러요!',
       response2Message25: '루돌프가 빨간 코로 안개 낀 밤을 밝혀 준 날이에요!',
       response2Message26: '오래 신어서 닳은 장화 대신 새 장화 한 켤레면 좋겠어요!',
-      response2Message27: '‘호두까기 인형’을 읽으면 장난감들이 살아날 것 같아요!',
+      response2Message27: '‘호두까기 인형’을 읽으면 장난감들이 살아 움직일 것 같아요!',
       response2Message28: '딸랑딸랑 방울 소리가 들어간 경쾌한 음악을 좋아해요!',
-      response2Message3: '크리스마스 정신이 가득하면 발굽이 저절로 떠올라요!',
+      response2Message3: '크리스마스의 설렘이 가득하면 발굽이 저절로 둥실 떠올라요!',
       response2Message4: '선물 상자에 리본을 묶느라 정신이 하나도 없어요!',
       response2Message5: '엘프들이 매일 밤 착한 일 목록을 꼼꼼히 보고해 줘요!',
       response2Message6: '크리스마스 이브에 네가 잠들면 살금살금 들를게요!',
@@ -218,9 +218,9 @@ export function createCatalog(): CatalogSource {
       response3Message12: '하얀 북극곰 한 마리가 가끔 코코아를 얻어먹으러 와요!',
       response3Message13: '따뜻한 우유 한 잔이면 밤새 힘이 펄펄 나요!',
       response3Message14: '벽난로 앞에서 아이들 편지를 읽는 시간이 좋아요!',
-      response3Message15: '엘프들이 짠 완벽한 지도 덕에 한 집도 안 놓쳐요!',
+      response3Message15: '엘프들이 짠 완벽한 배달 계획 덕에 한 집도 안 놓쳐요!',
       response3Message16: "'폴라 익스프레스'를 보면 기차 여행이 하고 싶어져요!",
-      response3Message17: '끝에 하얀 방울이 달린 빨간 모자를 매일 써요!',
+      response3Message17: '끝에 하얀 털방울이 달린 빨간 모자를 매일 써요!',
       response3Message18: '크리스마스 다음 날은 하루 종일 이불 속에서 푹 자요!',
       response3Message19: '순록들과 술래잡기를 해요! 그런데 늘 제가 술래예요!',
       response3Message2: '엘프들이 벌써 작은 강아지 목도리를 뜨고 있어요!',
@@ -235,14 +235,14 @@ export function createCatalog(): CatalogSource {
       response3Message28: '엘프들이 만든 북극 록 음악에 맞춰 신나게 춤춰요!',
       response3Message3: '호호, 너도 믿으면 언젠가 그 비밀을 알게 될 거야!',
       response3Message4: '착한 아이 명단을 두 번씩 꼼꼼히 확인하고 있어요!',
-      response3Message5: '아이들의 웃음소리가 눈송이를 타고 저한테 들려와요!',
-      response3Message6: '네 집 주소는 벌써 썰매 지도에 빨간 별로 적어 두었어요!',
+      response3Message5: '착한 일을 하면 그 소식이 눈송이를 타고 저한테 날아와요!',
+      response3Message6: '너희 집은 벌써 썰매 지도에 빨간 별로 표시해 두었어요!',
       response3Message7: '장난감을 콩알만 하게 줄였다가 굴뚝에서 다시 키워요!',
       response3Message8: '순록들과 매일 비행 연습을 하며 몸을 풀어요!',
       response3Message9: '가족들이 모여 따뜻하게 웃는 모습이 제일 좋아요!',
       response4Message1: '아내가 구워 주는 땅콩버터 쿠키를 제일 좋아해요!',
       response4Message10: '엘프들이 떠 준 줄무늬 양말을 두 겹씩 신어요!',
-      response4Message11: "조용한 밤엔 '고요한 밤 거룩한 밤'을 흥얼거려요!",
+      response4Message11: "배달을 마친 새벽엔 '고요한 밤 거룩한 밤'을 흥얼거려요!",
       response4Message12: '펭귄도 오고 싶어 했지만 남극이 더 좋대요!',
       response4Message13: '어떤 집은 떡을 두는데, 쫀득쫀득 정말 맛있어요!',
       response4Message14: '오로라가 춤추는 밤에 아내와 스케이트를 타요!',
@@ -256,7 +256,7 @@ export function createCatalog(): CatalogSource {
       response4Message21: '얼음 미끄럼틀을 타고 작업실까지 한 번에 내려가요!',
       response4Message22: '차가운 우유와 함께 먹는 초콜릿 쿠키예요!',
       response4Message23: '아내가 제 쿠키를 하루에 세 개로 딱 정해 줬어요!',
-      response4Message24: '루돌프가 처음으로 제 썰매를 끌어 준 날이에요!',
+      response4Message24: '루돌프가 제 생일에 물어다 준 반짝이는 조약돌이에요!',
       response4Message25: '아내와 함께 오로라 아래에서 춤을 춘 날이에요!',
       response4Message26: '아내와 조용히 코코아를 마시는 저녁이요!',
       response4Message27: '‘작은 아씨들’의 크리스마스 장면을 참 좋아해요!',
@@ -274,7 +274,7 @@ export function createCatalog(): CatalogSource {
       response5Message12: '엘프들이 키우는 눈토끼가 작업실을 깡충깡충 뛰어다녀요!',
       response5Message13: '순록들과 당근을 나눠 먹으며 구름 위에서 잠깐 쉬어요!',
       response5Message14: '새로 만든 장난감을 제일 먼저 시험해 보는 거예요!',
-      response5Message15: '지구가 도는 방향을 따라 밤을 쫓아가며 배달해요!',
+      response5Message15: '해가 지는 쪽으로 밤을 쫓아가며 차례차례 배달해요!',
       response5Message16: "'겨울왕국'이요, 눈을 뚝딱 만드는 솜씨가 정말 부러워요!",
       response5Message17: '잠옷이요, 크리스마스가 끝나면 일주일은 입고 지내요!',
       response5Message18: '조금 피곤해도 괜찮아, 행복한 피곤함이니까!',
@@ -316,11 +316,11 @@ export function createCatalog(): CatalogSource {
       response6Message25: '엘프들이 몰래 깜짝 파티를 열어 준 크리스마스예요!',
       response6Message26: '엘프들이 제 수염에 리본 묶는 장난을 그만 치면 좋겠어요!',
       response6Message27: '그림 많은 책이 좋더라, 돋보기 없이도 잘 보이거든!',
-      response6Message28: '순록들이 발굽으로 쿵쿵 치는 박자가 정말 신나요!',
-      response6Message3: '매일 아침 눈밭에서 높이 뛰어오르는 연습을 해요!',
+      response6Message28: '순록들이 발굽으로 쿵쿵 구르는 박자가 정말 신나요!',
+      response6Message3: '순록들은 매일 아침 눈밭에서 높이 뛰어오르기 연습을 해요!',
       response6Message4: '썰매에 새 방울을 달고 반짝반짝 광을 내고 있어요!',
       response6Message5: '동생에게 간식을 나눠 준 것도 다 알고 있어요!',
-      response6Message6: '순록들이 네 집 지붕에 사뿐히 내려앉는 걸 좋아해요!',
+      response6Message6: '순록들이 너희 집 지붕에 사뿐히 내려앉는 걸 좋아해요!',
       response6Message7: '아내가 가르쳐 준 비밀 마법 포장법 덕분이에요!',
       response6Message8: '아내와 쿠키를 구우며 새로운 맛을 연구해요!',
       response6Message9: '모두가 서로 나누고 조금 더 친절해지는 그 마음이에요!',
@@ -337,7 +337,7 @@ export function createCatalog(): CatalogSource {
       response7Message19: '끝말잇기요, 엘프들이 말을 정말 끝도 없이 이어요!',
       response7Message2: '강아지를 돌보는 건 큰일이라 나도 잘 생각해 볼게요!',
       response7Message20: '겨우살이 아래에서 아내 볼에 뽀뽀하는 거예요!',
-      response7Message21: '눈이 너무 많이 와서 가끔 현관문이 안 열려요!',
+      response7Message21: '눈이 너무 많이 와서 현관문 대신 창문으로 미끄럼 타고 나가요!',
       response7Message22: '호빵이요, 겨울엔 호호 불어 먹어야 제맛이에요!',
       response7Message23: '푹 자고 많이 웃는 게 제 건강 비결이에요!',
       response7Message24: '아이들의 웃음이 해마다 받는 최고의 선물이에요!',
@@ -348,22 +348,22 @@ export function createCatalog(): CatalogSource {
       response7Message3: '루돌프가 빨간 코로 길을 비추면 다 같이 날아올라요!',
       response7Message4: '캐럴을 흥얼거리며 인형들의 겨울옷을 짓고 있어요!',
       response7Message5: '엘프들 말로는 너는 착한 아이 쪽이라고 하던데요!',
-      response7Message6: '올해는 네 집에 일찍 들르도록 순서를 바꿔 볼게요!',
-      response7Message7: '순록들이 힘이 세서 아무리 무거워도 끄떡없어요!',
+      response7Message6: '올해는 너희 집에 일찍 들르도록 순서를 바꿔 볼게요!',
+      response7Message7: '썰매 뒤에 작은 썰매들을 기차처럼 줄줄이 이어 달아요!',
       response7Message8: '일 년 내내 다음 크리스마스를 손꼽아 기다린단다!',
       response7Message9: '배달을 다 마치고 아내와 코코아를 마실 때예요!',
-      response8Message1: '루돌프랑 반씩 나눠 먹는 당근 쿠키도 정말 맛있어요!',
+      response8Message1: '루돌프랑 반씩 나눠 먹는 당근 쿠키가 제일 맛있어요!',
       response8Message10: '길고 푹신한 수염이 목도리 대신이라 목이 늘 따뜻해요!',
       response8Message11: '엘프들이 합창하는 캐럴이라면 뭐든 다 좋아요!',
-      response8Message12: '눈으로 만든 강아지도 있는데, 봄마다 새로 만들어요!',
+      response8Message12: '눈으로 만든 강아지도 있는데, 녹으면 또 새로 만들어요!',
       response8Message13: '귤 하나를 까 먹으면 하늘을 나는 내내 상쾌해요!',
-      response8Message14: '이글루 안에서 코코아를 마시며 별을 세요!',
+      response8Message14: '이글루 앞에 앉아 코코아를 마시며 별을 세요!',
       response8Message15: '선물 자루가 집 앞에 닿으면 선물이 저절로 나와요!',
       response8Message16: '팝콘만 넉넉하면 어떤 영화든 엘프들과 다 같이 즐겨요!',
       response8Message17: '하얀 털장갑이 없으면 썰매 고삐를 제대로 못 잡아요!',
-      response8Message18: '집에 오면 아내가 발을 주물러 줘서 금방 나아요!',
+      response8Message18: '집에 오면 아내가 발을 주물러 줘서 피로가 금방 풀려요!',
       response8Message19: '보물찾기처럼 작업실 곳곳에 선물을 숨기는 놀이를 해요!',
-      response8Message2: '우선 강아지 인형으로 돌보는 연습을 해 보면 어때요!',
+      response8Message2: '우선 강아지 인형으로 돌보는 연습부터 해 봐요!',
       response8Message20: '다 같이 따뜻한 코코아를 마시며 밤새 이야기꽃을 피워요!',
       response8Message21: '아내와 눈 위에서 썰매를 타며 깔깔 웃어요!',
       response8Message22: '군고구마를 먹으면 배도 든든하고 손까지 따뜻해져요!',
@@ -374,8 +374,8 @@ export function createCatalog(): CatalogSource {
       response8Message27: '잠들기 전에 아내가 읽어 주는 동화책이 좋아요!',
       response8Message28: '아이들의 합창은 언제 들어도 가슴이 뭉클해요!',
       response8Message3: '썰매 방울이 딸랑 울리면 순록들이 바람을 타고 날아요!',
-      response8Message4: '지금 네 선물을 만들고 있는데, 그건 아직 비밀이야!',
-      response8Message5: '굴뚝 연기가 집집마다 아이들 소식을 매일 전해 줘요!',
+      response8Message4: '지금 네 선물을 만들고 있는데, 뭔지는 아직 비밀이야!',
+      response8Message5: '집집마다 굴뚝 연기가 아이들 소식을 매일 전해 줘요!',
       response8Message6: '깊이 잠들어 있어야 내가 몰래 다녀갈 수 있어요!',
       response8Message7: '그건 북극 물리학이라서 나도 가끔 헷갈려요!',
       response8Message8: '썰매에 기름칠하고 방울을 닦아 반짝반짝 윤을 내요!',
@@ -396,10 +396,10 @@ export function createCatalog(): CatalogSource {
       response9Message21: '눈 속에 숨은 엘프들을 찾는 놀이를 하면 하루가 금방 가요!',
       response9Message22: '크리스마스 푸딩은 한 번에 두 그릇씩 먹어요!',
       response9Message23: '요가를 배웠는데 제 배 때문에 다리가 잘 안 올라가요!',
-      response9Message24: '어느 꼬마가 자기 장난감 자동차를 나눠 준 거예요!',
+      response9Message24: '어느 꼬마가 아끼던 장난감 자동차를 선물해 준 거예요!',
       response9Message25: '전 세계 아이들이 같은 노래를 부르던 밤이에요!',
-      response9Message26: '썰매에 달 맑은 소리가 나는 새 방울을 하나 갖고 싶어요!',
-      response9Message27: '두꺼운 착한 아이 명단도 책이라면 제일 좋아해요!',
+      response9Message26: '맑은 소리가 나는 새 썰매 방울을 하나 갖고 싶어요!',
+      response9Message27: '제일 아끼는 책은 두툼한 착한 아이 명단이에요!',
       response9Message28: '재즈를 틀면 엘프들이 모자를 돌리며 멋지게 춤을 춰요!',
       response9Message3: '날기 전에 꼭 스트레칭을 해야 하늘에서 다리에 쥐가 안 나요!',
       response9Message4: '눈싸움하다가 내가 부르니까 얼른 일하러 뛰어갔어요!',
