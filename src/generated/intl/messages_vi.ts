@@ -28,9 +28,9 @@ export function createCatalog(): CatalogSource {
       incomingVideoCall: 'Cuộc gọi video đến...',
       language: 'Ngôn ngữ',
       letterAgainTemplate:
-        'Ho, ho, ho! Thật vui khi bạn đã quay trở lại 🎄\n' +
+        'Ho, ho, ho! Thật vui khi được gặp lại bạn 🎄\n' +
         '\n' +
-        'Cả Bắc Cực đều nhớ bạn lắm đấy. Lần này chúng tôi đã chuẩn bị cho bạn:\n' +
+        'Cả Bắc Cực đều nhớ bạn lắm đấy. Lần này chúng tôi đã chuẩn bị cho bạn những điều sau:\n' +
         '\n' +
         '🎉 Tính năng mới: thêm nhiều cách để trò chuyện và gửi thư trong mùa lễ năm nay.\n' +
         '\n' +
@@ -42,25 +42,25 @@ export function createCatalog(): CatalogSource {
         '\n' +
         'Chúc bạn một mùa lễ tràn ngập niềm vui và tiếng cười!\n' +
         '\n' +
-        'Những lời chúc tốt đẹp nhất,\n' +
+        'Gửi bạn những lời chúc tốt đẹp nhất,\n' +
         '\n' +
         'Ông Già Noel\n' +
         'Giám đốc Vui vẻ',
       letterResponseTemplate:
-        'Ho ho ho! Cảm ơn bạn rất nhiều vì lá thư dễ thương. Tôi rất vui khi biết bạn đã giúp mẹ dọn dẹp nhà cửa và chia sẻ đồ chơi với em trai. Bạn ngoan lắm, tôi tự hào về bạn!\n' +
+        'Ho ho ho! Cảm ơn bạn rất nhiều vì lá thư thật dễ thương. Tôi rất vui khi biết bạn đã giúp mẹ dọn dẹp nhà cửa và chia sẻ đồ chơi với em trai. Bạn ngoan lắm, tôi tự hào về bạn!\n' +
         '\n' +
         'Tôi đã ghi lại điều ước về ngôi nhà búp bê và bộ đồ vẽ của bạn. Các chú lùn đang chuẩn bị cho bạn một buổi sáng Giáng sinh thật kỳ diệu, và biết đâu còn có một món quà bất ngờ đang chờ bạn nữa!\n' +
         '\n' +
-        'Bạn hãy tiếp tục ngoan ngoãn và tốt bụng nhé. Đêm Giáng sinh, tôi sẽ ghé thăm nhà bạn và thưởng thức bánh quy cùng ly sữa bạn để lại.\n' +
+        'Bạn nhớ tiếp tục ngoan ngoãn và tốt bụng nhé. Đêm Giáng sinh, tôi sẽ ghé thăm nhà bạn và thưởng thức bánh quy cùng ly sữa bạn để sẵn cho tôi.\n' +
         '\n' +
-        'Chúc bạn một Giáng sinh thật an lành và vui vẻ!\n' +
+        'Chúc bạn một mùa Giáng sinh thật an lành và vui vẻ!\n' +
         '\n' +
-        'Những lời chúc tốt đẹp nhất,\n' +
+        'Gửi bạn những lời chúc tốt đẹp nhất,\n' +
         'Ông Già Noel',
       letterTemplate:
-        'Chào! Mình tên là Lan, năm nay mình tám tuổi. Mình mong bạn và các chú tuần lộc vẫn khỏe ở Bắc Cực. Cả năm qua mình đã cố gắng thật ngoan: mình giúp mẹ dọn dẹp nhà cửa và chia sẻ đồ chơi với em trai.\n' +
+        'Chào! Mình tên là Lan, năm nay mình tám tuổi. Mình mong bạn và các chú tuần lộc ở Bắc Cực vẫn khỏe. Cả năm qua mình đã cố gắng thật ngoan: mình giúp mẹ dọn dẹp nhà cửa và chia sẻ đồ chơi với em trai.\n' +
         '\n' +
-        'Giáng sinh này, mình ước có một ngôi nhà búp bê và một bộ đồ vẽ thật nhiều màu. Nếu xe trượt tuyết còn chỗ, mình mong có thêm một món quà bất ngờ nữa.\n' +
+        'Giáng sinh này, mình ước có một ngôi nhà búp bê và một bộ đồ vẽ thật nhiều màu. Nếu xe trượt tuyết của bạn còn chỗ, mình mong có thêm một món quà bất ngờ nữa.\n' +
         '\n' +
         'Cảm ơn bạn đã mang niềm vui đến cho mọi người. Đêm Giáng sinh, mình sẽ để sẵn bánh quy và sữa cho bạn nhé.\n' +
         '\n' +
@@ -79,11 +79,11 @@ export function createCatalog(): CatalogSource {
         '\n' +
         '📅 Cập nhật thường xuyên: hình nền mới, âm thanh trò đùa mới và nhiều điều thú vị khác.\n' +
         '\n' +
-        'Nếu cần giúp đỡ, các chú lùn thân thiện của chúng tôi luôn sẵn sàng. Bạn chỉ cần trả lời email này, câu trả lời sẽ đến nhanh như chú tuần lộc “Rudolph”.\n' +
+        'Nếu cần giúp đỡ, các chú lùn thân thiện của chúng tôi luôn sẵn sàng. Bạn chỉ cần trả lời email này, chúng tôi sẽ hồi âm nhanh như chú tuần lộc “Rudolph”.\n' +
         '\n' +
         'Cảm ơn bạn đã cùng chúng tôi đón một mùa Giáng sinh thật kỳ diệu!\n' +
         '\n' +
-        'Những lời chúc tốt đẹp nhất,\n' +
+        'Gửi bạn những lời chúc tốt đẹp nhất,\n' +
         '\n' +
         'Ông Già Noel\n' +
         'Giám đốc Vui vẻ',
@@ -129,7 +129,7 @@ export function createCatalog(): CatalogSource {
       receiveLetter: 'Nhận thư',
       receiveLetters: 'Nhận thư',
       response10Message1: 'Thật lòng mà nói, bánh quy ngon nhất là cái đang nằm trong miệng tôi!',
-      response10Message10: 'Sáng nào tôi cũng ăn một bát cháo yến mạch nóng hổi!',
+      response10Message10: 'Sáng nào tôi cũng ăn cháo yến mạch nóng hổi cho ấm bụng!',
       response10Message11: 'Bài tôi thích nhất là bài bạn tự hát. Hát cho tôi nghe nhé!',
       response10Message12: 'Con vật nào ở Bắc Cực cũng là bạn tôi, nhưng hải cẩu quý tôi nhất!',
       response10Message13: 'Giao quà xong, tôi về ăn bánh kem thật to cùng các chú lùn!',
@@ -149,9 +149,9 @@ export function createCatalog(): CatalogSource {
       response10Message26: 'Tôi ước bà Claus thôi bắt tôi ăn rau. Chỉ một tháng thôi cũng được!',
       response10Message27: 'Tôi đang viết sách về các chú lùn, chương nào cũng có một trò nghịch ngợm mới!',
       response10Message28: 'Âm thanh tôi thích nhất là tiếng cười của bạn, hay hơn mọi bản nhạc!',
-      response10Message3: 'Các chú lùn chải lông cho chúng bằng bột tuyết thần, nhẹ như lông vũ!',
-      response10Message4: 'Các chú ấy đang làm quà cho bạn, nhưng tôi hứa giữ bí mật!',
-      response10Message5: 'Tôi tin bạn, và tôi biết bạn đang cố gắng mỗi ngày để trở thành người tốt hơn!',
+      response10Message3: 'Các chú lùn chải lông cho chúng bằng bột tuyết thần, thế là chúng nhẹ như lông hồng!',
+      response10Message4: 'Các chú ấy đang làm quà cho bạn, còn là quà gì thì tôi xin giữ bí mật!',
+      response10Message5: 'Mỗi việc tốt bạn làm đều gửi về Bắc Cực một tia sáng nhỏ, và tôi đếm từng tia!',
       response10Message6: 'Dĩ nhiên rồi, hãy để lại một ly sữa để tôi biết bạn đang chờ!',
       response10Message7: 'Đó là phép thuật Giáng sinh, cứ tin là vừa thì sẽ vừa!',
       response10Message8: 'Tôi sửa xe trượt tuyết, sơn lại cho đẹp và lắp thêm đèn nháy!',
@@ -162,7 +162,7 @@ export function createCatalog(): CatalogSource {
       response1Message12: 'Tuần lộc chính là thú cưng của tôi, và Rudolph được cưng nhất!',
       response1Message13: 'Tôi ăn bánh quy và uống sữa các bạn nhỏ để lại, ngon nhất thế giới!',
       response1Message14: 'Tôi thích trượt tuyết từ đồi cao xuống, vừa trượt vừa cười ho ho ho!',
-      response1Message15: 'Tôi có chiếc đồng hồ phép thuật làm thời gian chậm lại đêm Giáng sinh!',
+      response1Message15: 'Tôi có chiếc đồng hồ phép thuật làm thời gian trôi chậm lại vào đêm Giáng sinh!',
       response1Message16: 'Có chứ, năm nào tôi cũng xem ‘Home Alone’ và cười lăn cười bò!',
       response1Message17: 'Bộ đồ đỏ viền lông trắng, mặc vào là thấy Giáng sinh ngay!',
       response1Message18: 'Có một chút, nhưng nụ cười của trẻ em làm tôi khỏe lại ngay!',
@@ -212,7 +212,7 @@ export function createCatalog(): CatalogSource {
       response2Message7: 'Các chú lùn xếp đồ siêu đỉnh, nhét được cả ngựa gỗ vào hộp diêm!',
       response2Message8: 'Cả năm tôi đọc từng lá thư trẻ em gửi đến, lá nào cũng quý!',
       response2Message9: 'Thấy trẻ em cười vào sáng Giáng Sinh là niềm vui lớn nhất của tôi!',
-      response3Message1: 'Tôi chọn bánh quy hình người tuyết, và luôn ăn cái đầu trước cho đỡ áy náy!',
+      response3Message1: 'Tôi chọn bánh quy hình người tuyết, lần nào cũng cắn chiếc mũi cà rốt trước!',
       response3Message10: 'Một cốc sô-cô-la nóng và một cái lò sưởi là đủ cho tôi rồi!',
       response3Message11: 'Tôi hay ngân nga ‘Deck the Halls’ khi treo đèn trong xưởng!',
       response3Message12: 'Một chú chim cánh cụt đi lạc đến đây, giờ làm trợ lý cho các chú lùn!',
@@ -227,7 +227,7 @@ export function createCatalog(): CatalogSource {
       response3Message20: 'Tôi thích đi hát mừng từ nhà này sang nhà khác dưới tuyết rơi!',
       response3Message21: 'Ngày nào tôi cũng đắp người tuyết, giờ cả làng toàn người tuyết!',
       response3Message22: 'Tôi mê pudding mận nóng hổi, rưới thêm chút sốt vani!',
-      response3Message23: 'Tôi tập yoga với các chú lùn, dù tư thế nào cũng lăn ra ngủ!',
+      response3Message23: 'Tôi tập yoga với các chú lùn, nhưng tư thế nào cũng ngủ quên!',
       response3Message24: 'Những lá thư đầy yêu thương như thư của bạn là quà tôi quý nhất!',
       response3Message25: 'Đêm tuyết rơi dày nhất, cả thế giới trắng xóa và yên bình!',
       response3Message26: 'Một đôi ủng mới, vì đôi cũ đã qua hàng triệu ống khói rồi!',
@@ -238,7 +238,7 @@ export function createCatalog(): CatalogSource {
       response3Message5: 'Quả cầu tuyết trên bàn tôi sáng lên mỗi khi bạn giúp ai đó!',
       response3Message6: 'Chắc chắn rồi, tuần lộc của tôi thuộc lòng đường đến nhà bạn!',
       response3Message7: 'Bí mật là chiếc bao đỏ không đáy, càng bỏ vào càng còn chỗ!',
-      response3Message8: 'Mùa hè tôi đi nghỉ ở bờ biển băng và tập cười ho ho ho cho thật vang!',
+      response3Message8: 'Mùa hè tôi ra biển nghỉ mát, tiện thể tập cười ho ho ho cho thật vang!',
       response3Message9: 'Tôi mê tiếng cười khi cả nhà cùng mở quà bên cây thông!',
       response4Message1: 'Bánh quy yến mạch nho khô của bà Claus là số một, không gì sánh bằng!',
       response4Message10: 'Tôi ôm tuần lộc thật chặt, chúng ấm như chăn biết đi!',
@@ -246,11 +246,11 @@ export function createCatalog(): CatalogSource {
       response4Message12: 'Tôi và bà Claus nuôi một chú mèo trắng tên Kẹo Dẻo, mê cuộn len lắm!',
       response4Message13: 'Tôi ăn cà rốt cùng tuần lộc, sau khi chúng chọn phần ngon nhất!',
       response4Message14: 'Ngắm cực quang nhảy múa trên trời là điều tôi yêu nhất ở đây!',
-      response4Message15: 'Các chú lùn vẽ bản đồ hoàn hảo, tôi chẳng phải đi vòng mét nào!',
+      response4Message15: 'Các chú lùn vẽ bản đồ hoàn hảo, tôi chẳng phải đi vòng dù chỉ một mét!',
       response4Message16: 'Tôi thích ‘Frozen’, dù tuyết ở đây nhiều hơn trong phim gấp trăm lần!',
       response4Message17: 'Tôi mê chiếc áo len hình tuần lộc bà Claus đan tặng!',
       response4Message18: 'Tuần lộc mệt trước tôi, nên chúng tôi nghỉ chân trên một đám mây!',
-      response4Message19: 'Tôi chơi Uno rất giỏi, các chú lùn gọi tôi là vua rút bốn lá!',
+      response4Message19: 'Tôi chơi Uno rất giỏi, các chú lùn sợ nhất là lá +4 của tôi!',
       response4Message2: 'Nếu cả nhà sẵn sàng chăm sóc, cún con sẽ là món quà tuyệt nhất!',
       response4Message20: 'Đọc thư của trẻ em bên tách trà nóng là truyền thống của riêng tôi!',
       response4Message21: 'Tôi cưỡi xe trượt lao xuống dốc, nhanh và vui hết biết!',
@@ -270,7 +270,7 @@ export function createCatalog(): CatalogSource {
       response4Message9: 'Phần tôi thích nhất là được nếm bánh quy ở từng nhà, mỗi nhà một vị!',
       response5Message1: 'Bánh quy đường rắc cốm màu, càng nhiều cốm càng vui!',
       response5Message10: 'Bộ râu trắng này giữ ấm chẳng kém khăn quàng cổ, lại chẳng bao giờ bị gió thổi bay!',
-      response5Message11: 'Tôi thích ‘Rudolph the Red-Nosed Reindeer’, dù Rudolph nghe là đỏ mặt!',
+      response5Message11: 'Tôi thích ‘Rudolph the Red-Nosed Reindeer’, dù lần nào nghe Rudolph cũng đỏ mặt!',
       response5Message12: 'Có một chú cáo tuyết tinh nghịch hay trốn trong đống quà!',
       response5Message13: 'Bánh gừng, kẹo gậy và chút sô-cô-la để lấy sức bay suốt đêm!',
       response5Message14: 'Đua xe trượt tuyết với tuần lộc, dù lần nào tôi cũng thua!',
@@ -290,7 +290,7 @@ export function createCatalog(): CatalogSource {
       response5Message27: 'Tôi thích ‘Bà chúa tuyết’, đọc xong thấy Bắc Cực còn ấm chán!',
       response5Message28: 'Tôi thích những bài hát mừng do dàn hợp xướng trẻ em hát!',
       response5Message3: 'Nhờ một nắm yến mạch thần kỳ và thật nhiều tiếng cười!',
-      response5Message4: 'Xưởng bên cạnh đang lắp xe đạp nhỏ và đua thử quanh sân!',
+      response5Message4: 'Các chú ở xưởng bên đang lắp xe đạp nhỏ và đua thử quanh sân!',
       response5Message5: 'Tôi kiểm tra danh sách hai lần, tên bạn ở cột trẻ ngoan đấy!',
       response5Message6: 'Nhà bạn không có ống khói cũng không sao, tôi luôn có cách vào mà không làm ai thức giấc!',
       response5Message7: 'Món nhẹ để trên, món nặng để dưới, xếp theo từng nước, gọn gàng lắm!',
@@ -320,9 +320,9 @@ export function createCatalog(): CatalogSource {
       response6Message3: 'Chiếc chuông bạc trên cổ chúng cứ leng keng là chúng bay lên!',
       response6Message4: 'Đang giờ giải lao, cả bọn uống sô-cô-la nóng rồi mới làm tiếp!',
       response6Message5: 'Gió Bắc Cực thì thầm với tôi về những điều tử tế bạn làm!',
-      response6Message6: 'Có chứ, Rudolph sẽ soi mũi đỏ dẫn đường tới cửa nhà bạn!',
+      response6Message6: 'Có chứ, mũi đỏ của Rudolph sẽ soi đường tới tận cửa nhà bạn!',
       response6Message7: 'Chính bà Claus dạy tôi xếp quà, bà là thiên tài gói ghém!',
-      response6Message8: 'Ngày nào tôi cũng đi thử từng món đồ chơi trong xưởng, vì đồ chơi phải thật sự vui!',
+      response6Message8: 'Ngày nào tôi cũng chơi thử từng món đồ chơi trong xưởng, vì đồ chơi phải thật sự vui!',
       response6Message9: 'Chính là tinh thần sẻ chia, khi ai cũng muốn người khác vui!',
       response7Message1: 'Bánh quy do chính tay bạn làm luôn ngon nhất với tôi!',
       response7Message10: 'Đôi ủng của tôi lót len, tuyết dày mấy cũng không sợ!',
@@ -340,17 +340,17 @@ export function createCatalog(): CatalogSource {
       response7Message21: 'Tôi hay trượt từ mái nhà xuống đống tuyết, các chú lùn lo tái mặt!',
       response7Message22: 'Tôi khoái bánh trái cây của các chú lùn, dù nó nặng như cục gạch!',
       response7Message23: 'Thật ra tôi cố giữ cái bụng tròn, vì trẻ em thích ôm nó lắm!',
-      response7Message24: 'Rudolph tặng tôi một cái dụi mũi đỏ rực vào sáng Giáng sinh!',
+      response7Message24: 'Một cái dụi mũi đỏ rực của Rudolph vào sáng Giáng sinh, ấm áp vô cùng!',
       response7Message25: 'Lần tôi và bà Claus khiêu vũ dưới cực quang, đẹp như trong mơ!',
       response7Message26: 'Một kỳ nghỉ thật dài cho các chú lùn, họ xứng đáng lắm!',
       response7Message27: 'Tôi thích sách tranh có nhiều tuyết và thật nhiều tuần lộc!',
       response7Message28: 'Tôi thích nghe bà Claus đánh đàn piano mỗi tối!',
-      response7Message3: 'Đó là bí mật lớn nhất Bắc Cực, đến bà Claus cũng chỉ biết một nửa!',
-      response7Message4: 'Chú lùn bận nhất đang dạy rô-bốt đồ chơi cách chào bằng tiếng Việt!',
+      response7Message3: 'Đó là bí mật lớn nhất của Bắc Cực, đến bà Claus cũng chỉ biết một nửa!',
+      response7Message4: 'Chú lùn bận nhất đang dạy rô-bốt đồ chơi nói xin chào bằng tiếng Việt!',
       response7Message5: 'Tôi đọc được điều đó trong mắt bạn, và tôi thấy ngoan nhiều hơn nghịch!',
       response7Message6: 'Tôi không bao giờ quên ai, nhà bạn chắc chắn là một điểm dừng!',
       response7Message7: 'Xe của tôi tự nới rộng mỗi khi có thêm một món quà, như chiếc bụng sau bữa tiệc vậy!',
-      response7Message8: 'Tôi tập thể dục để chui ống khói cho khéo!',
+      response7Message8: 'Tôi tập thể dục quanh năm để còn chui lọt ống khói!',
       response7Message9: 'Tôi thích những lá thư đầy điều ước, như lá thư của bạn vậy!',
       response8Message1: 'Tôi có cảm tình đặc biệt với bánh quy bơ đậu phộng, Rudolph cũng vậy!',
       response8Message10: 'Tiếng cười làm tôi ấm lòng, mà ấm lòng thì ấm cả người!',
@@ -366,7 +366,7 @@ export function createCatalog(): CatalogSource {
       response8Message2: 'Bạn ngoan lắm, điều ước có cún con đã nằm trong sổ của tôi rồi!',
       response8Message20: 'Năm nào tôi và các chú lùn cũng chụp chung một tấm ảnh!',
       response8Message21: 'Có, và tôi luôn thắng cuộc thi lăn quả cầu tuyết to nhất!',
-      response8Message22: 'Kẹo dẻo hình tuần lộc, tôi ăn từ đuôi lên để Rudolph khỏi buồn!',
+      response8Message22: 'Tôi mê kẹo dẻo hình tuần lộc, nhưng luôn chừa lại chú mũi đỏ để Rudolph khỏi buồn!',
       response8Message23: 'Tôi kéo xe trượt tuyết lên đồi mỗi chiều, tuần lộc nhìn mà phục!',
       response8Message24: 'Được thấy mọi người yêu thương nhau, đó là món quà tốt nhất!',
       response8Message25: 'Có năm xe trượt tuyết lạc vào một đám mây bông, vui hết chỗ nói!',
@@ -386,11 +386,11 @@ export function createCatalog(): CatalogSource {
       response9Message12: 'Tôi nuôi một chú thỏ trắng, lẫn vào tuyết là không thấy đâu!',
       response9Message13: 'Tôi ăn nhẹ thôi, không thì xe trượt tuyết quá tải mất!',
       response9Message14: 'Nướng bánh quy trong bếp ấm, rồi ăn vụng vài cái trước khi bà Claus thấy!',
-      response9Message15: 'Bí mật nghề nghiệp đấy, nhưng tôi hé lộ là có dùng bụi sao!',
+      response9Message15: 'Bí mật nghề nghiệp đấy, nhưng tôi hé lộ chút xíu: có dùng bụi sao!',
       response9Message16: 'Tôi và bà Claus hay xem phim cũ trên chiếc ti vi đen trắng!',
       response9Message17: 'Đôi tất len thật dày, đi vào là ấm đến tận ngón chân!',
       response9Message18: 'Các chú lùn hát suốt dọc đường nên tôi chẳng thấy mệt gì cả!',
-      response9Message19: 'Tôi chơi bingo cùng tuần lộc, Rudolph toàn hô trúng trước!',
+      response9Message19: 'Chơi bingo với tuần lộc, lần nào Rudolph cũng hô bingo trước!',
       response9Message2: 'Cún con là bạn đồng hành nhiều năm, cả nhà nghĩ kỹ nhé!',
       response9Message20: 'Bữa tối đêm Giáng sinh, khi cả nhà quây quần bên nhau!',
       response9Message21: 'Mỗi khi tuyết mới rơi, tôi chạy ra in dấu ủng khắp sân!',
@@ -404,7 +404,7 @@ export function createCatalog(): CatalogSource {
       response9Message3: 'Chúng bay được vì từ bé đến giờ chưa ai bảo chúng là tuần lộc không biết bay!',
       response9Message4: 'Vài chú đang đánh bóng xe trượt tuyết của tôi cho thật sáng loáng!',
       response9Message5: 'Mỗi lần bạn chia sẻ đồ chơi, chiếc chuông trong xưởng lại reo!',
-      response9Message6: 'Lịch của các chú lùn đã ghi tên bạn, đêm đó tôi sẽ ghé qua!',
+      response9Message6: 'Lịch của các chú lùn đã ghi tên bạn, đêm Giáng sinh tôi sẽ ghé qua!',
       response9Message7: 'Có chuyến tôi phải vòng về Bắc Cực lấy thêm, nhanh như một cơn gió!',
       response9Message8: 'Tôi học thêm ngôn ngữ mới để đọc thư khắp nơi, kể cả tiếng Việt!',
       response9Message9: 'Tôi thích cái lạnh se se, cốc sô-cô-la nóng và tuyết rơi ngoài cửa sổ!',
