@@ -1,6 +1,6 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { SHIMMER_PERIOD_MS, shimmerLine, shimmerStops, shimmerValue } from './shimmerGradient';
 
@@ -39,16 +39,16 @@ export function Shimmer({ children, opacity = 1 }: { children: ReactNode; opacit
     <View onLayout={onLayout}>
       {children}
       {size.width > 0 ? (
-        <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} pointerEvents="none" accessible={false}>
-          <Defs>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Svg width={size.width} height={size.height} accessible={false}>
             <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" {...line}>
               {shimmerStops(p, opacity).map((stop, i) => (
                 <Stop key={i} offset={stop.offset} stopColor="#FFFFFF" stopOpacity={stop.opacity} />
               ))}
             </LinearGradient>
-          </Defs>
-          <Rect x={0} y={0} width={size.width} height={size.height} fill={`url(#${gradientId})`} />
-        </Svg>
+            <Rect x={0} y={0} width={size.width} height={size.height} fill={`url(#${gradientId})`} />
+          </Svg>
+        </View>
       ) : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { AppLocalizationDelegate, supportedLanguageCodes } from '../../generated/l10n/AppLocalizationDelegate';
 import { SContext } from '../../generated/l10n/useS';
+import { admobPlugin } from '../../lib_admob_plugin';
 import { attribution } from '../../lib_adjust';
 import { Locale } from '../../lib_utils/Locale';
 import { useHolder, useSelector } from '../../lib_utils/state/HolderScope';
@@ -71,6 +72,7 @@ export function MyApp() {
           </CrashBoundary>
           <SnackBarHost />
           <ToastHost />
+          <admobPlugin.FullScreenAdHost />
         </SContext.Provider>
       </ScreenUtilProvider>
     </SafeAreaProvider>

@@ -1,12 +1,23 @@
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import { assetTable, type AssetPath } from '../theme/assetTable';
 
-export type SvgIconProps = SvgProps & { path: AssetPath };
+/** What the app hands an SVG drawing; the same on both platforms. */
+type DrawingProps = {
+  width?: number | `${number}%`;
+  height?: number | `${number}%`;
+  style?: StyleProp<ViewStyle>;
+  color?: ColorValue;
+  fill?: ColorValue;
+  preserveAspectRatio?: string;
+  accessible?: boolean;
+};
+
+export type SvgIconProps = DrawingProps & { path: AssetPath };
 
 /** One of the app's SVG icons, drawn from its asset path. */
 export function SvgIcon({ path, ...props }: SvgIconProps) {
-  const Drawing = assetTable[path] as unknown as ComponentType<SvgProps>;
+  const Drawing = assetTable[path] as unknown as ComponentType<DrawingProps>;
   return <Drawing accessible={false} {...props} />;
 }

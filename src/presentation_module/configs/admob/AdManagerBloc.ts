@@ -1,43 +1,41 @@
+import { Dimensions } from 'react-native';
+
 import { Cubit } from '../../../lib_utils/state/Cubit';
-import { NativeWidgetBloc, NativeWidgetState, type ButtonPosition, type NativeLayout } from './NativeWidgetBloc';
+import { nativePlacements, type NativePlacementKey } from './adPlacements';
+import { AdManagerState } from './AdManagerState';
+import { LoadAdEvent } from './LoadAdEvent';
+import { NativeWidgetBloc } from './NativeWidgetBloc';
+import { NativeWidgetState } from './NativeWidgetState';
 
-export class AdManagerState {
-  constructor(readonly nativeWidgetBlocs: readonly NativeWidgetBloc[] = []) {}
-}
-
-type Placement = readonly [key: string, layout: NativeLayout, height: number, position: ButtonPosition];
-
-const placements: readonly Placement[] = [
-  ['NATIVE_INTRO', 'smallNativeAd', 105, 'top'],
-  ['NATIVE_LANGUAGE', 'smallNativeAd', 105, 'top'],
-  ['NATIVE_HOME', 'smallNativeAd', 105, 'top'],
-  ['NATIVE_WALLPAPER_DETAIL', 'smallNativeAd', 105, 'bottom'],
-  ['NATIVE_CALL_SELECTION', 'customNativeAd', 100, 'bottom'],
-  ['NATIVE_WALLPAPER', 'customNativeAd', 100, 'bottom'],
-  ['NATIVE_PRANK_SELECTION', 'customNativeAd', 100, 'bottom'],
-  ['NATIVE_MESSAGE_SELECTION', 'customNativeAd', 100, 'bottom'],
-  ['NATIVE_STYLE_SELECTION', 'customNativeAd', 100, 'bottom'],
-  ['NATIVE_PRANK_PLAY', 'smallNativeAd', 105, 'top'],
-  ['NATIVE_CHAT', 'smallNativeAd', 105, 'top'],
-  ['NATIVE_WRITE_LETTER', 'smallNativeAd', 105, 'top'],
-];
-
-/** The native ad placements of the app, one holder each; nothing is loaded until a screen asks. */
+/** The native ad manager: one holder per native placement for the whole run; it loads nothing itself. */
 export class AdManagerBloc extends Cubit<AdManagerState> {
   constructor() {
     super(new AdManagerState());
   }
 
-  setupPreloadNative(): void {
-    for (const [key, layout, height, position] of placements) {
-      const holder = new NativeWidgetBloc(new NativeWidgetState(key, '', layout, height, position));
-      this.emit(new AdManagerState([...this.state.nativeWidgetBlocs, holder]));
+  /** Creates the twelve placement holders, all idle; the prank player's size follows the view height. */
+  setupPreloadNative(viewHeight: number = Dimensions.get('window').height): void {
+    for (const placement of nativePlacements) {
+      const initial = new NativeWidgetState(placement.key, placement.units()[0], placement.size(viewHeight), placement.position);
+      this.addNativeWidgetBloc(new NativeWidgetBloc(initial));
     }
   }
 
-  nativeWidgetBloc(key: string): NativeWidgetBloc {
+  addNativeWidgetBloc(bloc: NativeWidgetBloc): void {
+    const list = this.state.nativeWidgetBlocs as NativeWidgetBloc[];
+    list.push(bloc);
+    this.emit(new AdManagerState([...list]));
+  }
+
+  /** The holder of a placement key; a key no holder has is an error. */
+  nativeWidgetBloc(key: NativePlacementKey): NativeWidgetBloc {
     const holder = this.state.nativeWidgetBlocs.find((bloc) => bloc.state.key === key);
-    if (!holder) throw new Error(`No native placement ${key}`);
+    if (!holder) throw new RangeError(`No native placement with key ${key}`);
     return holder;
+  }
+
+  /** Asks a placement to load; whether it requests is the holder's call. */
+  loadAdWithKey(key: NativePlacementKey): void {
+    this.nativeWidgetBloc(key).add(LoadAdEvent.plain);
   }
 }

@@ -1,0 +1,5 @@
+import { NativeWidgetEvent } from './NativeWidgetEvent';
+
+export class AdImpressionEvent extends NativeWidgetEvent {
+  static readonly instance = new AdImpressionEvent();
+}

@@ -1,0 +1,8 @@
+import { InterstitialAdmobTimer } from './InterstitialAdmobTimer';
+
+export class FullAdEcpmUtils {
+  /** Restarts the interstitial frequency cap. */
+  static startCountingTimer(): void {
+    InterstitialAdmobTimer.getInstance().start();
+  }
+}
