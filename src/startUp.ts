@@ -4,6 +4,8 @@ import { HydratedStorage } from './lib_utils/state/HydratedStorage';
 import { lockPortrait } from './platform/orientation';
 import { openBox } from './platform/storage';
 import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
+import { CameraCubit } from './presentation_module/blocs/camera/CameraCubit';
+import { CallSetupCubit } from './presentation_module/blocs/video_call/CallSetupCubit';
 import { AdManagerBloc } from './presentation_module/configs/admob/AdManagerBloc';
 import { NativeWidgetBloc } from './presentation_module/configs/admob/NativeWidgetBloc';
 import { FirebaseConstants } from './presentation_module/configs/firebase/FirebaseConstants';
@@ -55,6 +57,8 @@ export async function startUp(steps: StartUpSteps = defaultSteps): Promise<Holde
 
   const entries: ScopeEntry[] = [
     entry(AppConfigBloc, () => new AppConfigBloc()),
+    entry(CameraCubit, () => new CameraCubit()),
+    entry(CallSetupCubit, () => new CallSetupCubit()),
     entry(AdManagerBloc, () => adManager),
     ...adManager.state.nativeWidgetBlocs.map((holder) => entry(NativeWidgetBloc, () => holder)),
   ];

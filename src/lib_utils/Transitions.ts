@@ -6,6 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
  */
 export const Transitions: StackNavigationOptions = {
   headerShown: false,
+  headerMode: 'float', // On the web, each page stays the window's size instead of growing the document.
   gestureEnabled: false,
   cardOverlayEnabled: false,
   cardShadowEnabled: false,

@@ -1,8 +1,10 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { useScreenUtil } from '../theme/useScreenUtil';
 import { OutlinedText } from './OutlinedText';
 
 /** The outlined screen title of the app bars. */
-export function BaseAppbarTitleWidget({ title, maxWidth }: { title: string; maxWidth?: number }) {
+export function BaseAppbarTitleWidget({ title, maxWidth, style }: { title: string; maxWidth?: number; style?: StyleProp<ViewStyle> }) {
   const { r } = useScreenUtil();
   return (
     <OutlinedText
@@ -13,6 +15,7 @@ export function BaseAppbarTitleWidget({ title, maxWidth }: { title: string; maxW
       fillColor="#FFFFFF"
       shadow={{ color: '#000000', opacity: 0.2, dx: r(6), dy: r(9) }}
       maxWidth={maxWidth}
+      style={style}
     />
   );
 }

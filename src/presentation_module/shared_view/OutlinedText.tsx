@@ -39,9 +39,12 @@ export function OutlinedText({ text, fontSize, strokeWidth, strokeColor, fillCol
 
   return (
     <View style={[styles.wrap, style]}>
-      <AppText onLayout={onLayout} numberOfLines={1} style={[styles.measure, { fontSize, fontFamily: fontFamilies.agbalumo }]}>
-        {text}
-      </AppText>
+      {/* Measured in a wide box of its own, so the text never wraps or clips while it is measured. */}
+      <View style={styles.measureBox} pointerEvents="none">
+        <AppText onLayout={onLayout} style={[styles.measure, { fontSize, fontFamily: fontFamilies.agbalumo }]}>
+          {text}
+        </AppText>
+      </View>
       {box ? (
         <Svg width={width} height={height} accessible={false} pointerEvents="none">
           <SvgText {...common} x={x + shadow.dx} y={baseline + shadow.dy} fill={shadow.color} fillOpacity={shadow.opacity}>
@@ -61,5 +64,7 @@ export function OutlinedText({ text, fontSize, strokeWidth, strokeColor, fillCol
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', justifyContent: 'center' },
-  measure: { position: 'absolute', opacity: 0, alignSelf: 'flex-start' },
+  // Off to the left, where an overflow never makes a page scroll.
+  measureBox: { position: 'absolute', left: -4000, top: 0, width: 4000, opacity: 0 },
+  measure: { alignSelf: 'flex-start' },
 });

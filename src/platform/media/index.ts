@@ -1,0 +1,85 @@
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { createElement } from 'react';
+
+import { assetTable, type AssetPath } from '../../presentation_module/theme/assetTable';
+import type { Media, SoundPlayer, VideoPlayback, VideoSurfaceProps } from './types';
+
+export type * from './types';
+
+class ExpoSoundPlayer implements SoundPlayer {
+  private readonly _player: AudioPlayer = createAudioPlayer(null);
+  private _released = false;
+
+  async setLoopMode(mode: 'one' | 'off'): Promise<void> {
+    if (!this._released) this._player.loop = mode === 'one';
+  }
+
+  async setAsset(path: AssetPath): Promise<void> {
+    if (!this._released) this._player.replace(assetTable[path] as number);
+  }
+
+  async play(): Promise<void> {
+    if (!this._released) this._player.play();
+  }
+
+  async stop(): Promise<void> {
+    if (this._released) return;
+    this._player.pause();
+    await this._player.seekTo(0);
+  }
+
+  release(): void {
+    if (this._released) return;
+    this._released = true;
+    this._player.remove();
+  }
+}
+
+/** Players by playback, so the surface can show the native player behind it. */
+const players = new WeakMap<VideoPlayback, VideoPlayer>();
+
+function createVideoPlayback(path: AssetPath): VideoPlayback {
+  const player = createVideoPlayer(assetTable[path] as number);
+  player.loop = false;
+  const playback: VideoPlayback = {
+    initialize: () =>
+      new Promise<void>((resolve, reject) => {
+        if (player.status === 'readyToPlay') {
+          resolve();
+          return;
+        }
+        const subscription = player.addListener('statusChange', ({ status, error }) => {
+          if (status === 'readyToPlay') {
+            subscription.remove();
+            resolve();
+          } else if (status === 'error') {
+            subscription.remove();
+            reject(new Error(error?.message ?? 'the video could not be loaded'));
+          }
+        });
+      }),
+    play: () => player.play(),
+    pause: () => player.pause(),
+    onEnd(listener) {
+      const subscription = player.addListener('playToEnd', listener);
+      return () => subscription.remove();
+    },
+    release: () => player.release(),
+  };
+  players.set(playback, player);
+  return playback;
+}
+
+function VideoSurface({ playback, style }: VideoSurfaceProps) {
+  const player = players.get(playback);
+  if (!player) return null;
+  return createElement(VideoView, { player, style, contentFit: 'fill', nativeControls: false, accessible: false });
+}
+
+/** Sounds through expo-audio, Santa's clips through expo-video. */
+export const media: Media = {
+  createSoundPlayer: () => new ExpoSoundPlayer(),
+  createVideoPlayback,
+  VideoSurface,
+};

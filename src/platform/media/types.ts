@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { AssetPath } from '../../presentation_module/theme/assetTable';
+
+/** Whether a sound starts again at its end. */
+export type LoopMode = 'one' | 'off';
+
+/** One player of the app's sound assets; a screen makes its own and releases it when it goes. */
+export type SoundPlayer = {
+  setLoopMode(mode: LoopMode): Promise<void>;
+  /** Loads an asset in place of the current one. */
+  setAsset(path: AssetPath): Promise<void>;
+  play(): Promise<void>;
+  /** Stops and rewinds; completes once the sound is silent. */
+  stop(): Promise<void>;
+  /** Lets the player go; nothing plays on it afterwards. */
+  release(): void;
+};
+
+/** The playback of one video asset. */
+export type VideoPlayback = {
+  /** Completes when the video can play; fails when it cannot be loaded. */
+  initialize(): Promise<void>;
+  play(): void;
+  pause(): void;
+  /** Calls back once each time the video reaches its end; returns the way to stop listening. */
+  onEnd(listener: () => void): () => void;
+  release(): void;
+};
+
+export type VideoSurfaceProps = {
+  readonly playback: VideoPlayback;
+  /** Fills the box without keeping the video's aspect ratio. */
+  readonly style?: StyleProp<ViewStyle>;
+};
+
+export type Media = {
+  createSoundPlayer(): SoundPlayer;
+  createVideoPlayback(path: AssetPath): VideoPlayback;
+  /** Shows a playback; a playback that is never shown is only heard. */
+  readonly VideoSurface: ComponentType<VideoSurfaceProps>;
+};

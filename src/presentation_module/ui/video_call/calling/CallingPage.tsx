@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useS } from '../../../../generated/l10n/useS';
+import { useSelector } from '../../../../lib_utils/state/HolderScope';
+import { media } from '../../../../platform/media';
+import { BannerSlot } from '../../../configs/admob/BannerSlot';
+import { AppNavigator } from '../../../configs/navigation/AppNavigator';
+import { Routes } from '../../../configs/navigation/Routes';
+import { CallType } from '../../../models/CallType';
+import type { SantaType } from '../../../models/SantaType';
+import { useScreenUtil } from '../../../theme/useScreenUtil';
+import { AppUtils } from '../../../utils/AppUtils';
+import { CallingManager } from '../../../utils/calling_manager/CallingManager';
+import { BlurredBackground } from '../widgets/BlurredBackground';
+import { CallHeader } from '../widgets/CallHeader';
+import { callPictures } from '../widgets/callPictures';
+import { CameraWidget } from '../widgets/CameraWidget';
+import { closeOwnRoute } from '../widgets/closeOwnRoute';
+import { PictureButton } from '../widgets/PictureButton';
+import { RoundIconButton } from '../widgets/RoundIconButton';
+import { SwitchCameraIcon } from '../widgets/SwitchCameraIcon';
+import { useCallSession } from '../widgets/useCallSession';
+import { useOwnRouteId } from '../widgets/useOwnRouteId';
+import { useRetainedCamera } from '../widgets/useRetainedCamera';
+import { CallingSession } from './CallingSession';
+
+/** The user's call to Santa, ringing on his side; a video call already shows the user's own camera. */
+export function CallingPage({ callType, santaType }: { callType: CallType; santaType: SantaType }) {
+  const s = useS();
+  const { r, h } = useScreenUtil();
+  const camera = useRetainedCamera();
+  const cameraCount = useSelector(camera, (state) => state.cameras.length);
+  const routeId = useOwnRouteId();
+  const [isEnded, setEnded] = useState(false);
+  const session = useCallSession(
+    () =>
+      new CallingSession(callType, santaType, {
+        player: media.createSoundPlayer(),
+        startCamera: () => void camera.initCamera(),
+        sendEvent: (name) => new AppUtils().sendEvent(name),
+        close: () => closeOwnRoute(routeId),
+        openVideoCall: (argument) => void AppNavigator.push(Routes.videoCall, argument),
+        clearCalling: () => {
+          CallingManager._instance.isCalling = false;
+        },
+        onEnded: () => setEnded(true),
+        random: Math.random,
+      }),
+  );
+
+  const isVideoCall = callType === CallType.videoCall;
+  const switchSize = Math.max(44, r(150));
+  return (
+    <View style={styles.screen}>
+      <BlurredBackground santa={santaType} />
+      {isVideoCall && !isEnded ? (
+        <View style={[StyleSheet.absoluteFill, styles.clip]}>
+          <CameraWidget />
+        </View>
+      ) : null}
+      <SafeAreaView style={styles.content} edges={['top', 'bottom']}>
+        {isEnded ? (
+          <CallHeader santa={santaType} status={s.callEnded} ended />
+        ) : (
+          <>
+            <View style={[styles.switchRow, { height: switchSize, paddingHorizontal: r(50), marginTop: h(40) }]}>
+              {isVideoCall ? (
+                <RoundIconButton label="Switch camera" size={switchSize} onPress={cameraCount >= 2 ? () => void camera.onSwitchCamera() : undefined}>
+                  <SwitchCameraIcon size={switchSize * 0.55} />
+                </RoundIconButton>
+              ) : null}
+            </View>
+            <CallHeader santa={santaType} status={isVideoCall ? s.videoCalling : s.audioCalling} />
+            <View style={styles.spacer} />
+            <View style={[styles.decline, { marginBottom: h(90) }]}>
+              <PictureButton picture={callPictures.decline} label={s.decline} onPress={() => void session.current?.decline()} />
+            </View>
+            <BannerSlot placement="banner_calling" />
+          </>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  clip: { overflow: 'hidden' },
+  content: { flex: 1 },
+  switchRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  spacer: { flex: 1 },
+  decline: { alignItems: 'center' },
+});

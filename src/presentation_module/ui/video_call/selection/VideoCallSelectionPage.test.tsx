@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { resetAdLayer } from '../../../../testing/adTesting';
+import { callTestScope } from '../../../../testing/callTestScope';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { FullAdUtils } from '../../../configs/admob/FullAdUtils';
+import { FirebaseProvider } from '../../../configs/firebase/FirebaseProvider';
+import { AppNavigator } from '../../../configs/navigation/AppNavigator';
+import { Routes } from '../../../configs/navigation/Routes';
+import { CallDirection } from '../../../models/CallDirection';
+import { SantaType } from '../../../models/SantaType';
+import { VideoCallSetupArgument } from '../../../models/VideoCallSetupArgument';
+import { AppUtils } from '../../../utils/AppUtils';
+import { VideoCallSelectionPage } from './VideoCallSelectionPage';
+
+let events: string[];
+
+beforeEach(() => {
+  // The ad placeholders shimmer on timers; state holders use microtasks, which stay real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  events = [];
+  resetAdLayer();
+  jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void events.push(name));
+  // The one-in-two draw skips the interstitial.
+  jest.spyOn(FullAdUtils.prototype, 'showAdRandom').mockImplementation((listener) => listener.onCloseAd(false));
+  jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('VideoCallSelectionPage', () => {
+  it.each([
+    [SantaType.mocks[0], CallDirection.callAway, false],
+    [SantaType.mocks[9], CallDirection.callTo, true],
+  ])('tapping %s sends its three events and opens the call setup with the direction %s', async (santa, direction, toggle) => {
+    await renderWithProviders(<VideoCallSelectionPage />, { scope: callTestScope().scope });
+    expect(events).toEqual(['call_selection_view']);
+    expect(screen.getByRole('radio', { name: 'Call away' }).props.accessibilityState).toMatchObject({ checked: true });
+    if (toggle) await fireEvent.press(screen.getByRole('radio', { name: 'Call to' }));
+
+    await fireEvent.press(screen.getByRole('button', { name: santa.name }));
+    expect(events.slice(1)).toEqual([
+      'call_selection_act_nav_setup',
+      `call_selection_act_nav_setup_santa${santa.id}`,
+      `call_selection_act_nav_setup_direction_${direction}`,
+    ]);
+    expect(AppNavigator.push).toHaveBeenCalledWith(Routes.videoCallSetup, new VideoCallSetupArgument(direction, santa));
+  });
+
+  it('goes on to the call setup when the analytics service refuses the event names over its 40-character limit', async () => {
+    jest.mocked(AppUtils.prototype.sendEvent).mockRestore();
+    const refused: string[] = [];
+    jest.spyOn(FirebaseProvider.getInstance(), 'sendLogEvent').mockImplementation((name) => {
+      if (name.length <= 40) return Promise.resolve();
+      refused.push(name);
+      throw new Error(`event name ${name} is too long`);
+    });
+    await renderWithProviders(<VideoCallSelectionPage />, { scope: callTestScope().scope });
+    await fireEvent.press(screen.getByRole('button', { name: SantaType.mocks[2].name }));
+    expect(refused).toEqual(['call_selection_act_nav_setup_direction_callAway']);
+    expect(AppNavigator.push).toHaveBeenCalledWith(Routes.videoCallSetup, new VideoCallSetupArgument(CallDirection.callAway, SantaType.mocks[2]));
+  });
+
+  it('shows every Santa once, by name', async () => {
+    await renderWithProviders(<VideoCallSelectionPage />, { scope: callTestScope().scope });
+    expect(SantaType.mocks.every((santa) => screen.getAllByRole('button', { name: santa.name }).length === 1)).toBe(true);
+  });
+});

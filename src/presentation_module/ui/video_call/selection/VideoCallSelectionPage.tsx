@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useS } from '../../../../generated/l10n/useS';
+import { adGridColumnCount } from '../../../configs/admob/adGridCell';
+import { BannerSlot } from '../../../configs/admob/BannerSlot';
+import { FullAdUtils } from '../../../configs/admob/FullAdUtils';
+import { InterstitialAdmobTimer } from '../../../configs/admob/InterstitialAdmobTimer';
+import { NativeSlot } from '../../../configs/admob/NativeSlot';
+import { useDisposeNativeOnClose } from '../../../configs/admob/useDisposeNativeOnClose';
+import { AppNavigator } from '../../../configs/navigation/AppNavigator';
+import { Routes } from '../../../configs/navigation/Routes';
+import { CallDirection } from '../../../models/CallDirection';
+import type { SantaType } from '../../../models/SantaType';
+import { VideoCallSetupArgument } from '../../../models/VideoCallSetupArgument';
+import { ImagePngApp } from '../../../theme/PictureSource';
+import { useScreenUtil } from '../../../theme/useScreenUtil';
+import { AppUtils } from '../../../utils/AppUtils';
+import { CallAppBar } from '../widgets/CallAppBar';
+import { SantaItem } from '../widgets/SantaItem';
+import { CallDirectionToggle } from './CallDirectionToggle';
+import { SELECTION_CELL_ASPECT, selectionCells } from './selectionGrid';
+
+const background = new ImagePngApp('assets/images/img_bg_selection.png');
+const SIDE = 16;
+const GAP = 12;
+
+/** Who calls whom, and which Santa: the grid of ten Santas with one native ad cell, a banner below. */
+export function VideoCallSelectionPage() {
+  const s = useS();
+  const { width, r } = useScreenUtil();
+  const [direction, setDirection] = useState<CallDirection>(CallDirection.callAway);
+  // The direction passed on is the one chosen when the ad step is over.
+  const directionRef = useRef(direction);
+  const chooseDirection = (chosen: CallDirection) => {
+    directionRef.current = chosen;
+    setDirection(chosen);
+  };
+  useDisposeNativeOnClose('NATIVE_CALL_SELECTION');
+
+  useEffect(() => {
+    new AppUtils().sendEvent('call_selection_view');
+  }, []);
+
+  const onSanta = (santa: SantaType) => {
+    FullAdUtils._getInstance().showAdRandom({
+      onCloseAd: (shown) => {
+        if (shown) InterstitialAdmobTimer.getInstance().start();
+        const chosen = directionRef.current;
+        const utils = new AppUtils();
+        utils.sendEvent('call_selection_act_nav_setup');
+        utils.sendEvent(`call_selection_act_nav_setup_santa${santa.id}`);
+        utils.sendEvent(`call_selection_act_nav_setup_direction_${chosen}`);
+        void AppNavigator.push(Routes.videoCallSetup, new VideoCallSetupArgument(chosen, santa));
+      },
+    });
+  };
+
+  const columns = adGridColumnCount(width);
+  const cellWidth = (width - SIDE * 2 - GAP * (columns - 1)) / columns;
+  const cellHeight = cellWidth / SELECTION_CELL_ASPECT;
+  const cells = selectionCells(columns);
+  const rows: (typeof cells)[] = [];
+  for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
+
+  return (
+    <View style={styles.screen}>
+      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+        <CallAppBar title={s.videoCallPrank} />
+        <View style={{ marginTop: r(20) }}>
+          <CallDirectionToggle value={direction} onChange={chooseDirection} />
+        </View>
+        <ScrollView style={styles.fill} contentContainerStyle={[styles.grid, { paddingVertical: r(50) }]}>
+          {rows.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.row}>
+              {row.map((cell) => (
+                <View
+                  key={cell.kind === 'santa' ? `santa-${cell.santa.id}` : 'native'}
+                  style={[{ width: cellWidth, height: cellHeight }, cell.kind === 'native' && styles.nativeCell]}
+                >
+                  {cell.kind === 'santa' ? <SantaItem santaType={cell.santa} onTap={() => onSanta(cell.santa)} /> : <NativeSlot nativeKey="NATIVE_CALL_SELECTION" />}
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+        <BannerSlot placement="banner_call_selection" />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A picture names its own size on the web unless the style gives one.
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  screen: { flex: 1, backgroundColor: '#00011A' },
+  fill: { flex: 1 },
+  grid: { paddingHorizontal: SIDE, gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  nativeCell: { paddingLeft: 4, justifyContent: 'center', overflow: 'hidden' },
+});

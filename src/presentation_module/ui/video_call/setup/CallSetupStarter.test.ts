@@ -1,0 +1,119 @@
+import { CallSetupState } from '../../../blocs/video_call/CallSetupState';
+import type { OnInterstitialListener } from '../../../configs/admob/OnInterstitialListener';
+import type { OpenAdsShowListener } from '../../../configs/admob/OpenAdsShowListener';
+import { CallDirection } from '../../../models/CallDirection';
+import { CallType } from '../../../models/CallType';
+import { SantaType } from '../../../models/SantaType';
+import { VideoCallSetupArgument } from '../../../models/VideoCallSetupArgument';
+import { CallSetupStarter } from './CallSetupStarter';
+
+const santa = SantaType.mocks[6];
+
+function starter(direction: CallDirection, state: CallSetupState, { appOpenReady = false } = {}) {
+  const log: string[] = [];
+  const interstitials: OnInterstitialListener[] = [];
+  const calls = {
+    pauseTimeToCall: false,
+    resetTimeRemainToCall: () => log.push('reset'),
+    startCalling: async (callType: CallType, s: SantaType) => {
+      log.push(`calling ${callType} ${s.id}`);
+    },
+    startCallReceiving: async (callType: CallType, s: SantaType) => {
+      log.push(`ringing ${callType} ${s.id}`);
+    },
+  };
+  const appOpen = {
+    _openAdsShowListener: null as OpenAdsShowListener | null,
+    isAdAvailable: () => appOpenReady,
+    showAdIfAvailable: () => log.push('app-open ad'),
+  };
+  const cubit = { state, startTimer: () => log.push('countdown') };
+  const start = new CallSetupStarter(cubit, new VideoCallSetupArgument(direction, santa), {
+    sendEvent: (name) => log.push(name),
+    calls: () => calls,
+    showFullAdIgnoringCap: (listener) => {
+      log.push('interstitial ignoring the cap');
+      interstitials.push(listener);
+    },
+    appOpen: () => appOpen,
+    restartCap: () => log.push('cap restarted'),
+    sendRevenue: (currency, micros) => log.push(`revenue ${micros} ${currency}`),
+    log: (line) => log.push(line),
+  });
+  return { start, log, calls, appOpen, interstitials, cubit };
+}
+
+describe('CallSetupStarter', () => {
+  it.each([
+    [true, ['cap restarted', 'reset', `calling onlyAudio ${santa.id}`]],
+    [false, ['reset', `calling onlyAudio ${santa.id}`]],
+  ])('calls Santa with the chosen type after an interstitial that ignores the cap (shown: %s)', (shown, after) => {
+    const { start, log, calls, interstitials } = starter(CallDirection.callAway, new CallSetupState(CallType.onlyAudio, 20));
+    start.start();
+    expect(log).toEqual(['call_setup_act_start', 'call_setup_act_start_call_to', 'interstitial ignoring the cap']);
+    expect(calls.pauseTimeToCall).toBe(true);
+    interstitials[0].onCloseAd(shown);
+    expect(log.slice(3)).toEqual(after);
+  });
+
+  it('lets Santa call right now with the chosen type and Santa after an interstitial', () => {
+    const { start, log, interstitials } = starter(CallDirection.callTo, new CallSetupState(CallType.onlyAudio, 0));
+    start.start();
+    interstitials[0].onCloseAd(false);
+    expect(log).toEqual([
+      'call_setup_act_start',
+      'call_setup_act_start_call_away',
+      'call_setup_act_start_call_away_0',
+      'interstitial ignoring the cap',
+      'reset',
+      `ringing onlyAudio ${santa.id}`,
+    ]);
+  });
+
+  it('starts the countdown at once for a delay when no app-open ad is ready, without restarting the cap', () => {
+    const { start, log, calls } = starter(CallDirection.callTo, new CallSetupState(CallType.videoCall, 10));
+    start.start();
+    expect(log).toEqual(['call_setup_act_start', 'call_setup_act_start_call_away', 'call_setup_act_start_call_away_10', 'countdown']);
+    expect(calls.pauseTimeToCall).toBe(true);
+  });
+
+  it.each(['onClosed', 'onNotShown'] as const)('with an app-open ad ready starts the countdown once, when the ad reports %s, and restarts the cap', (outcome) => {
+    const { start, log, appOpen } = starter(CallDirection.callTo, new CallSetupState(CallType.videoCall, 15), { appOpenReady: true });
+    start.start();
+    expect(log.slice(-1)).toEqual(['app-open ad']);
+    const listener = appOpen._openAdsShowListener;
+    listener?.[outcome]?.();
+    listener?.onClosed?.();
+    expect(log.slice(4)).toEqual(['main OpenAdsShowListener close', 'countdown', 'cap restarted']);
+
+    // Later app-open ads only restart the cap.
+    expect(appOpen._openAdsShowListener?.onNotShown).toBeUndefined();
+    appOpen._openAdsShowListener?.onClosed?.();
+    appOpen._openAdsShowListener?.onPaid?.(1_500_000, 'EUR');
+    expect(log.slice(7)).toEqual(['main OpenAdsShowListener close', 'cap restarted', 'revenue 1500000 EUR']);
+  });
+
+  it('leaves the button available when the app-open manager declines silently', () => {
+    const { start, log } = starter(CallDirection.callTo, new CallSetupState(CallType.videoCall, 15), { appOpenReady: true });
+    start.start();
+    start.start();
+    expect(log.filter((line) => line === 'app-open ad')).toHaveLength(2);
+    expect(log).not.toContain('countdown');
+  });
+
+  it('ignores a second tap while the first waits for its interstitial, so one dialog opens', () => {
+    const { start, log, interstitials } = starter(CallDirection.callAway, new CallSetupState());
+    start.start();
+    start.start();
+    expect(interstitials).toHaveLength(1);
+    interstitials[0].onCloseAd(false);
+    start.start();
+    expect(log.filter((line) => line === 'call_setup_act_start')).toHaveLength(2);
+  });
+
+  it('does nothing while a countdown runs', () => {
+    const { start, log } = starter(CallDirection.callAway, new CallSetupState(CallType.videoCall, 10, 3, true));
+    start.start();
+    expect(log).toEqual([]);
+  });
+});

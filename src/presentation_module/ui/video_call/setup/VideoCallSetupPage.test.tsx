@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetAdLayer } from '../../../../testing/adTesting';
+import { callTestScope } from '../../../../testing/callTestScope';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { CallSetupCubit } from '../../../blocs/video_call/CallSetupCubit';
+import { AppOpenAdManager } from '../../../configs/admob/AppOpenAdManager';
+import { CallDirection } from '../../../models/CallDirection';
+import { CallType } from '../../../models/CallType';
+import { SantaType } from '../../../models/SantaType';
+import { VideoCallSetupArgument } from '../../../models/VideoCallSetupArgument';
+import { AppUtils } from '../../../utils/AppUtils';
+import { CallingManager } from '../../../utils/calling_manager/CallingManager';
+import { VideoCallSetupPage } from './VideoCallSetupPage';
+
+const santa = SantaType.mocks[1];
+let events: string[];
+
+async function open(direction: CallDirection, window = { width: 390, height: 844 }) {
+  const callSetup = new CallSetupCubit(() => ({
+    pauseTimeToCall: false,
+    startTimeToCall: () => undefined,
+    resetTimeRemainToCall: () => undefined,
+    startCallReceiving: async () => undefined,
+  }));
+  await renderWithProviders(<VideoCallSetupPage argument={new VideoCallSetupArgument(direction, santa)} />, {
+    scope: callTestScope({ callSetup }).scope,
+    ...window,
+  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return callSetup;
+}
+
+beforeEach(() => {
+  // State holders handle their events on microtasks, which stay real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  events = [];
+  resetAdLayer();
+  jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void events.push(name));
+  jest.spyOn(AppOpenAdManager.prototype, 'isAdAvailable').mockReturnValue(false);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  CallingManager._instance.resetTimeRemainToCall();
+});
+
+describe('VideoCallSetupPage', () => {
+  it.each([
+    [CallDirection.callAway, 'Funny call', false],
+    [CallDirection.callTo, 'Call to', true],
+  ])('for %s is titled "%s"; the delay choice is there: %s', async (direction, title, hasDelay) => {
+    await open(direction);
+    expect(events).toEqual(['call_setup_view']);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Right now' }) !== null).toBe(hasDelay);
+    expect(screen.getByRole('button', { name: 'Start Call' })).toBeTruthy();
+  });
+
+  it('picks video or voice into the app-wide state', async () => {
+    const callSetup = await open(CallDirection.callAway);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Voice Call' }));
+    expect(callSetup.state.callType).toBe(CallType.onlyAudio);
+    expect(screen.getByRole('radio', { name: 'Voice Call' }).props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('offers the six delays, and once one is started shows the seconds left on a button that cannot be pressed', async () => {
+    const callSetup = await open(CallDirection.callTo);
+    await fireEvent.press(screen.getByRole('button', { name: 'Right now' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Right now',
+      'After 10 seconds',
+      'After 15 seconds',
+      'After 20 seconds',
+      'After 25 seconds',
+      'After 30 seconds',
+    ]);
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'After 10 seconds' }));
+    expect(callSetup.state.scheduleTime).toBe(10);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Call' }));
+    expect(events.slice(1)).toEqual(['call_setup_act_start', 'call_setup_act_start_call_away', 'call_setup_act_start_call_away_10']);
+    expect(screen.getByRole('button', { name: '10' }).props.accessibilityState).toMatchObject({ disabled: true });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByRole('button', { name: '7' })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(7000));
+    expect(screen.getByRole('button', { name: 'Start Call' })).toBeTruthy();
+  });
+});

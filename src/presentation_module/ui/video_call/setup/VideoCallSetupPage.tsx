@@ -1,0 +1,111 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useS } from '../../../../generated/l10n/useS';
+import { AdjustTrackerUtils } from '../../../../lib_adjust/AdjustTrackerUtils';
+import { useHolder, useSelector } from '../../../../lib_utils/state/HolderScope';
+import { CallSetupCubit } from '../../../blocs/video_call/CallSetupCubit';
+import { AppOpenAdManager } from '../../../configs/admob/AppOpenAdManager';
+import { BannerSlot } from '../../../configs/admob/BannerSlot';
+import { FullAdUtils } from '../../../configs/admob/FullAdUtils';
+import { InterstitialAdmobTimer } from '../../../configs/admob/InterstitialAdmobTimer';
+import { CallDirection } from '../../../models/CallDirection';
+import type { VideoCallSetupArgument } from '../../../models/VideoCallSetupArgument';
+import { BaseButtonWidget } from '../../../shared_view/BaseButtonWidget';
+import { ImagePngApp } from '../../../theme/PictureSource';
+import { useScreenUtil } from '../../../theme/useScreenUtil';
+import { AppUtils } from '../../../utils/AppUtils';
+import { CallingManager } from '../../../utils/calling_manager/CallingManager';
+import { CallAppBar } from '../widgets/CallAppBar';
+import { CallSetupStarter } from './CallSetupStarter';
+import { CallTypeSelectionWidget } from './CallTypeSelectionWidget';
+import { ScheduleDropdownWidget } from './ScheduleDropdownWidget';
+
+const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
+
+/** Video or voice, when Santa calls (for a call from him), and the start button. */
+export function VideoCallSetupPage({ argument }: { argument: unknown }) {
+  const setup = argument as VideoCallSetupArgument;
+  const s = useS();
+  const { width, height, w, r } = useScreenUtil();
+  const callSetupCubit = useHolder(CallSetupCubit);
+  const scheduleTime = useSelector(callSetupCubit, (state) => state.scheduleTime);
+  const timeRemain = useSelector(callSetupCubit, (state) => state.timeRemain);
+  const timing = useSelector(callSetupCubit, (state) => state.timing);
+  const [starter] = useState(
+    () =>
+      new CallSetupStarter(callSetupCubit, setup, {
+        sendEvent: (name) => new AppUtils().sendEvent(name),
+        calls: () => CallingManager._instance,
+        showFullAdIgnoringCap: (listener) => void FullAdUtils._getInstance().showFullAd(listener, { ignoreTimer: true }),
+        appOpen: () => AppOpenAdManager._getInstance(),
+        restartCap: () => InterstitialAdmobTimer.getInstance().start(),
+        sendRevenue: (currency, valueMicros) => AdjustTrackerUtils.sendAdjustRevenue(currency, valueMicros),
+        log: (line) => console.log(line),
+      }),
+  );
+
+  useEffect(() => {
+    new AppUtils().sendEvent('call_setup_view');
+  }, []);
+
+  const isCallTo = setup.callDirection === CallDirection.callTo;
+  const landscape = width > height;
+  const thumbnail = <Image source={setup.santaType.thumbnailSource} style={styles.thumbnail} resizeMode="contain" accessibilityLabel={setup.santaType.name} />;
+  const dropdown = isCallTo ? (
+    <ScheduleDropdownWidget scheduleTime={scheduleTime} onChanged={(seconds) => callSetupCubit.onChangeScheduleTime(seconds)} />
+  ) : null;
+  const startButton = (
+    <View style={{ width: Math.min(w(742.03), 400), alignSelf: 'center' }}>
+      <BaseButtonWidget title={timing ? String(scheduleTime - timeRemain) : s.startCall} onPressed={timing ? undefined : () => starter.start()} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <LinearGradient colors={['#00011A', '#000F2C']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+        <CallAppBar title={isCallTo ? s.callTo : s.funnyCall} />
+        {landscape ? (
+          <View style={[styles.landscape, { gap: r(60), paddingHorizontal: r(40) }]}>
+            <View style={styles.half}>
+              <View style={styles.fill}>{thumbnail}</View>
+              <BannerSlot placement="banner_call_setup" />
+            </View>
+            <View style={[styles.half, styles.evenly]}>
+              <CallTypeSelectionWidget />
+              {dropdown}
+              {startButton}
+            </View>
+          </View>
+        ) : (
+          <View style={styles.fill}>
+            <View style={{ height: r(652) }}>{thumbnail}</View>
+            <View style={[styles.controls, { paddingHorizontal: r(55), gap: r(50), marginTop: r(40) }]}>
+              <CallTypeSelectionWidget />
+              {dropdown}
+            </View>
+            <View style={styles.centred}>{startButton}</View>
+            <BannerSlot placement="banner_call_setup" />
+          </View>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A picture names its own size on the web unless the style gives one.
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  screen: { flex: 1, backgroundColor: '#00011A' },
+  fill: { flex: 1 },
+  thumbnail: { width: '100%', height: '100%' },
+  controls: { zIndex: 2 },
+  centred: { flex: 1, justifyContent: 'center' },
+  landscape: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1 },
+  evenly: { justifyContent: 'space-evenly' },
+});

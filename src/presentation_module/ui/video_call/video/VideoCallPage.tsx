@@ -1,0 +1,162 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useS } from '../../../../generated/l10n/useS';
+import { useSelector } from '../../../../lib_utils/state/HolderScope';
+import { media } from '../../../../platform/media';
+import { VideoCallCubit } from '../../../blocs/video_call/VideoCallCubit';
+import { BannerSlot } from '../../../configs/admob/BannerSlot';
+import { FullAdUtils } from '../../../configs/admob/FullAdUtils';
+import { InterstitialAdmobTimer } from '../../../configs/admob/InterstitialAdmobTimer';
+import { DurationExtension } from '../../../extensions/int_extension';
+import { CallType } from '../../../models/CallType';
+import type { VideoCallArgument } from '../../../models/VideoCallArgument';
+import { AppText } from '../../../shared_view/AppText';
+import { useScreenUtil } from '../../../theme/useScreenUtil';
+import { CallingManager } from '../../../utils/calling_manager/CallingManager';
+import { BlurredBackground } from '../widgets/BlurredBackground';
+import { callPictures } from '../widgets/callPictures';
+import { CameraWidget } from '../widgets/CameraWidget';
+import { closeOwnRoute } from '../widgets/closeOwnRoute';
+import { FramedPicture } from '../widgets/FramedPicture';
+import { MicrophoneIcon } from '../widgets/MicrophoneIcon';
+import { PictureButton } from '../widgets/PictureButton';
+import { RoundIconButton } from '../widgets/RoundIconButton';
+import { SwitchCameraIcon } from '../widgets/SwitchCameraIcon';
+import { useCallSession } from '../widgets/useCallSession';
+import { useOwnRouteId } from '../widgets/useOwnRouteId';
+import { useRetainedCamera } from '../widgets/useRetainedCamera';
+import { VideoCallSession } from './VideoCallSession';
+
+/** The call itself: Santa's clip (seen, or only heard in a voice call), the user's camera and the duration. */
+export function VideoCallPage({ argument }: { argument: unknown }) {
+  const { santaType, callType } = argument as VideoCallArgument;
+  const s = useS();
+  const { r, h } = useScreenUtil();
+  const camera = useRetainedCamera();
+  const cameraCount = useSelector(camera, (state) => state.cameras.length);
+  // The screen's own holder: made with the page and closed when its route goes.
+  const [cubit] = useState(() => new VideoCallCubit());
+  const time = useSelector(cubit, (state) => state.time);
+  const cancelState = useSelector(cubit, (state) => state.cancelState);
+  const routeId = useOwnRouteId();
+  const [video] = useState(() => media.createVideoPlayback(santaType.video));
+  const [isVideoReady, setVideoReady] = useState(false);
+  const [isMicOn, setMicOn] = useState(false);
+  const isVideoCall = callType === CallType.videoCall;
+
+  const session = useCallSession(
+    () =>
+      new VideoCallSession({
+        cubit,
+        video,
+        startCamera: () => void camera.initCamera(),
+        offerInterstitial: (onDone) => void FullAdUtils._getInstance().showFullAd({ onCloseAd: onDone }),
+        restartCap: () => InterstitialAdmobTimer.getInstance().start(),
+        close: () => closeOwnRoute(routeId),
+        clearCalling: () => {
+          // A ringing dialog that came in over this call keeps its flag.
+          if (!CallingManager._instance.hasOpenDialog) CallingManager._instance.isCalling = false;
+        },
+        onVideoReady: () => setVideoReady(true),
+      }),
+  );
+  // The duration counts from the first frame.
+  useEffect(() => session.current?.startCallTimer(), [session]);
+  // Closed after the session has let go of the call, when the route goes.
+  useEffect(() => () => cubit.close(), [cubit]);
+
+  const { VideoSurface } = media;
+  const controlSize = Math.max(48, r(170));
+  return (
+    <View style={styles.screen}>
+      <BlurredBackground santa={santaType} />
+      {isVideoCall ? (
+        isVideoReady ? (
+          <VideoSurface playback={video} style={StyleSheet.absoluteFill} />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.center]}>
+            <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Connecting" />
+          </View>
+        )
+      ) : null}
+      <SafeAreaView style={styles.content} edges={['top', 'bottom']}>
+        {cancelState ? (
+          <View style={[styles.ended, { paddingTop: h(160) }]}>
+            <CallHeaderEnded name={santaType.name} text={s.callEnded} />
+          </View>
+        ) : (
+          <>
+            {isVideoCall ? (
+              <View style={[styles.previewColumn, { paddingTop: h(40), paddingRight: r(40) }]}>
+                <View style={[styles.previewBox, { width: r(400), height: r(600), borderRadius: r(40) }]}>
+                  <CameraWidget />
+                </View>
+                <AppText style={[styles.duration, { fontSize: r(44), marginTop: r(16) }]} accessibilityLabel="Call duration">
+                  {DurationExtension.timeDurationString(time)}
+                </AppText>
+              </View>
+            ) : (
+              <View style={[styles.voice, { paddingTop: h(140), gap: h(30) }]}>
+                <FramedPicture santa={santaType} size={r(520)} />
+                <AppText style={[styles.name, { fontSize: r(64) }]} numberOfLines={2}>
+                  {santaType.name}
+                </AppText>
+                <AppText style={[styles.duration, { fontSize: r(44) }]} accessibilityLabel="Call duration">
+                  {DurationExtension.timeDurationString(time)}
+                </AppText>
+              </View>
+            )}
+            <View style={styles.spacer} />
+            <View style={[styles.controls, { paddingHorizontal: r(90), marginBottom: h(70) }]}>
+              <RoundIconButton
+                label="Switch camera"
+                size={controlSize}
+                hidden={!isVideoCall}
+                onPress={isVideoCall && cameraCount >= 2 ? () => void camera.onSwitchCamera() : undefined}
+              >
+                <SwitchCameraIcon size={controlSize * 0.55} />
+              </RoundIconButton>
+              <View style={styles.spacer} />
+              <PictureButton picture={callPictures.decline} label="Hang up" showLabel={false} onPress={() => void session.current?.hangUp()} />
+              <View style={styles.spacer} />
+              <RoundIconButton label="Microphone" accessibilityRole="switch" checked={isMicOn} size={controlSize} onPress={() => setMicOn((on) => !on)}>
+                <MicrophoneIcon size={controlSize * 0.55} off={!isMicOn} />
+              </RoundIconButton>
+            </View>
+            <BannerSlot placement="banner_video_call" />
+          </>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** The ended view's lines: the name in yellow and the call-ended text. */
+function CallHeaderEnded({ name, text }: { name: string; text: string }) {
+  const { r } = useScreenUtil();
+  return (
+    <>
+      <AppText style={[styles.name, styles.endedName, { fontSize: r(64) }]} numberOfLines={2} accessibilityRole="header">
+        {name}
+      </AppText>
+      <AppText style={[styles.duration, { fontSize: r(48), marginTop: r(20) }]}>{text}</AppText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1 },
+  spacer: { flex: 1 },
+  previewColumn: { alignItems: 'flex-end' },
+  previewBox: { overflow: 'hidden', backgroundColor: '#000000' },
+  voice: { alignItems: 'center', paddingHorizontal: 24 },
+  name: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center', textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 8 },
+  endedName: { color: '#FFD600' },
+  duration: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600', textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 8 },
+  controls: { flexDirection: 'row', alignItems: 'center', width: '100%', maxWidth: 800, alignSelf: 'center' },
+  ended: { alignItems: 'center', paddingHorizontal: 24 },
+});

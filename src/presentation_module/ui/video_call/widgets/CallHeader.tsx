@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { SantaType } from '../../../models/SantaType';
+import { AppText } from '../../../shared_view/AppText';
+import { useScreenUtil } from '../../../theme/useScreenUtil';
+import { FramedPicture } from './FramedPicture';
+
+/** The top of a call screen: the framed picture, the Santa's name and one status line. Ended, the name turns yellow. */
+export function CallHeader({ santa, status, ended = false }: { santa: SantaType; status: string; ended?: boolean }) {
+  const { r, h } = useScreenUtil();
+  return (
+    <View style={[styles.header, { paddingTop: h(140), gap: h(30) }]}>
+      <FramedPicture santa={santa} size={r(520)} />
+      <AppText style={[styles.name, { fontSize: r(64), color: ended ? '#FFD600' : '#FFFFFF' }]} numberOfLines={2} accessibilityRole="header">
+        {santa.name}
+      </AppText>
+      <AppText style={[styles.status, { fontSize: r(44) }]} numberOfLines={1}>
+        {status}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingHorizontal: 24 },
+  name: { fontWeight: '700', textAlign: 'center', textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 8 },
+  status: { color: '#FFFFFF', textAlign: 'center', opacity: 0.9, textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 8 },
+});

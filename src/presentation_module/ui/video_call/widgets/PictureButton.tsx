@@ -1,0 +1,26 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import type { IconPngApp } from '../../../theme/PictureSource';
+import { AppText } from '../../../shared_view/AppText';
+import { useScreenUtil } from '../../../theme/useScreenUtil';
+
+/** A round picture button of a call screen, with its label beneath when it has one. */
+export function PictureButton({ picture, label, showLabel = true, onPress }: { picture: IconPngApp; label: string; showLabel?: boolean; onPress: () => void }) {
+  const { r } = useScreenUtil();
+  const size = Math.max(56, r(210));
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}>
+      <Image source={picture.source} style={{ width: size, height: size }} accessible={false} />
+      {showLabel ? (
+        <AppText style={[styles.label, { fontSize: r(40), marginTop: r(16) }]} numberOfLines={1}>
+          {label}
+        </AppText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', minWidth: 44, minHeight: 44 },
+  label: { color: '#FFFFFF', fontWeight: '600', textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 8 },
+});

@@ -1,0 +1,28 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { SantaType } from '../../../models/SantaType';
+import { AppText } from '../../../shared_view/AppText';
+
+/** The portrait's width : height. */
+const SANTA_THUMB_ASPECT = 562 / 701;
+
+/** The grid cell of one Santa: the portrait, the name beneath on one line. A tap anywhere runs `onTap`. */
+export function SantaItem({ santaType, onTap }: { santaType: SantaType; onTap: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={santaType.name} onPress={onTap} style={styles.cell}>
+      <View style={styles.picture}>
+        <Image source={santaType.thumbnailSource} style={styles.image} resizeMode="contain" accessible={false} />
+      </View>
+      <AppText style={styles.name} numberOfLines={1} ellipsizeMode="clip">
+        {santaType.name}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, minHeight: 44, minWidth: 44, padding: 0 },
+  picture: { width: '100%', aspectRatio: SANTA_THUMB_ASPECT, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  image: { width: '100%', height: '100%' },
+  name: { color: '#FFFFFF', textAlign: 'center', marginHorizontal: 16, marginTop: 6, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,12 @@
+import { AppNavigator } from '../../configs/navigation/AppNavigator';
+import { CallingPage } from '../../ui/video_call/calling/CallingPage';
+import { CallReceivingPage } from '../../ui/video_call/receiving/CallReceivingPage';
+import type { CallDialogs } from './CallingManager';
+
+/** The call screens as dialogs over the root navigator: not closed by a tap outside, filling the screen. */
+export const callDialogs: CallDialogs = {
+  openCalling: (callType, santa) =>
+    AppNavigator.showDialog(() => <CallingPage callType={callType} santaType={santa} />, { barrierDismissible: false }),
+  openReceiving: (callType, santa) =>
+    AppNavigator.showDialog(() => <CallReceivingPage callType={callType} santaType={santa} />, { barrierDismissible: false }),
+};
