@@ -21,7 +21,7 @@ export function LetterSentDialog({ onThankYou }: { onThankYou: () => void }) {
       builder={({ widthRatio: k }) => (
         <View style={styles.column}>
           <View style={{ width: '100%', height: 998.31 * k }}>
-            <Image source={picture.source} style={StyleSheet.absoluteFill} resizeMode="contain" />
+            <Image source={picture.source} style={[StyleSheet.absoluteFill, fill]} resizeMode="contain" />
             <AppText style={[styles.message, { left: 60.56 * k, top: 702.32 * k, width: 671.18 * k, fontSize: 40 * k }]}>{s.deleteDesc}</AppText>
           </View>
           <View style={{ height: 56 * k }} />
@@ -33,6 +33,9 @@ export function LetterSentDialog({ onThankYou }: { onThankYou: () => void }) {
     />
   );
 }
+
+// On the web an image keeps its own pixel size unless told to fill.
+const fill = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },

@@ -32,7 +32,7 @@ export function SettingDialog({ onClose, onRow }: { onClose: () => void; onRow: 
       builder={({ ratio: k }) => {
         return (
           <View style={{ width: DESIGN.width * k, height: DESIGN.height * k }} accessibilityRole="none">
-            <Image source={background.source} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <Image source={background.source} style={[StyleSheet.absoluteFill, fill]} resizeMode="stretch" />
             <View style={{ height: 36.48 * k }} />
             <View style={[styles.closeRow, { paddingVertical: 12 * k, paddingRight: 40 * k }]}>
               <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
@@ -82,6 +82,9 @@ export function SettingDialog({ onClose, onRow }: { onClose: () => void; onRow: 
     />
   );
 }
+
+// On the web an image keeps its own pixel size unless told to fill.
+const fill = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },

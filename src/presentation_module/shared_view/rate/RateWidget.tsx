@@ -68,7 +68,7 @@ export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
       constraints={{ maxWidth: 500 }}
       builder={({ widthRatio: k }) => (
         <View style={[styles.card, { height: DESIGN.height * k }]}>
-          <Image source={background.source} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={background.source} style={[StyleSheet.absoluteFill, fill]} resizeMode="stretch" />
           <View style={{ height: 507.71 * k }} />
           <View accessible accessibilityRole="header" accessibilityLabel={s.rateUs}>
             <OutlinedText
@@ -104,6 +104,9 @@ export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
     />
   );
 }
+
+// On the web an image keeps its own pixel size unless told to fill.
+const fill = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: 20, overflow: 'hidden' },

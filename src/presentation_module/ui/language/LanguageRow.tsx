@@ -1,0 +1,51 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Locale } from '../../../lib_utils/Locale';
+import { LocaleExtension } from '../../extensions/locale_extension';
+import { AppText } from '../../shared_view/AppText';
+import { GradientRadio } from '../../shared_view/GradientRadio';
+import { ResponsiveBuilder } from '../../shared_view/ResponsiveBuilder';
+import { ImagePngApp } from '../../theme/PictureSource';
+
+const DESIGN = { width: 960, height: 234.78 } as const;
+const frame = new ImagePngApp('assets/images/img_bg_item_lang.png');
+
+/** One language of the list: its flag, its own name and the selection mark. */
+export function LanguageRow({ locale, selected, onPress }: { locale: Locale; selected: boolean; onPress: () => void }) {
+  const name = LocaleExtension.getLocaleName(locale);
+  return (
+    <ResponsiveBuilder
+      designSize={DESIGN}
+      builder={({ widthRatio: x }) => (
+        <Pressable
+          accessibilityRole="radio"
+          accessibilityLabel={name}
+          aria-checked={selected}
+          onPress={onPress}
+          style={({ pressed }) => [
+            styles.row,
+            { height: DESIGN.height * x, paddingHorizontal: 70 * x, opacity: pressed ? 0.8 : 1 },
+            !selected && [styles.pill, { height: 200 * x, marginVertical: 17.39 * x, borderRadius: 100 * x }],
+          ]}
+        >
+          {selected ? <Image source={frame.source} style={styles.picture} resizeMode="stretch" accessible={false} /> : null}
+          <Image source={LocaleExtension.logo(locale).source} style={{ width: 110 * x, height: 110 * x }} accessible={false} />
+          <AppText numberOfLines={1} style={[styles.name, { fontSize: 56 * x, marginLeft: 44 * x }]}>
+            {name}
+          </AppText>
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <GradientRadio selected={selected} size={60 * x} />
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // A picture on the web keeps its own size unless told to fill the box.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pill: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  name: { flex: 1, color: '#FFFFFF', fontWeight: '600' },
+});

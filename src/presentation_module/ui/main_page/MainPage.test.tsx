@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { HolderScope, entry } from '../../../lib_utils/state/HolderScope';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { CallSetupCubit } from '../../blocs/video_call/CallSetupCubit';
+import { AdManagerBloc } from '../../configs/admob/AdManagerBloc';
+import { NotificationService } from '../../configs/notification/NotificationService';
+import { DialogBuilder } from '../../shared_view/dialogs/DialogBuilder';
+import { AppUtils } from '../../utils/AppUtils';
+import { MainPage } from './MainPage';
+
+let events: string[];
+let startedClocks: number;
+
+async function open(argument: unknown, language = 'en') {
+  const nativeManager = new AdManagerBloc();
+  nativeManager.setupPreloadNative();
+  const callSetup = new CallSetupCubit(() => ({
+    startTimeToCall: () => void (startedClocks += 1),
+    resetTimeRemainToCall: () => undefined,
+    startCallReceiving: async () => undefined,
+    pauseTimeToCall: false,
+  }));
+  const scope = new HolderScope([entry(CallSetupCubit, () => callSetup), entry(AdManagerBloc, () => nativeManager)]);
+  await renderWithProviders(<MainPage argument={argument} />, { scope, language });
+}
+
+beforeEach(() => {
+  // State holders handle their events on microtasks, which stay real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  events = [];
+  startedClocks = 0;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void events.push(name));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('MainPage', () => {
+  it.each([
+    ['no argument (a first view)', undefined, ['home_view', 'home_first_View', 'home_view']],
+    ['true', true, ['home_view', 'home_first_View', 'home_view']],
+    ['false', false, ['home_view', 'home_view']],
+  ])('sends its events before those of the home content, given %s', async (_case, argument, expected) => {
+    await open(argument);
+    expect(events).toEqual(expected);
+  });
+
+  it('starts the automatic-call clock and asks for the notification permission once, after the first frame', async () => {
+    const permission = jest.spyOn(NotificationService.prototype, 'requestPermissions').mockResolvedValue(undefined);
+    const reminders = jest.spyOn(NotificationService.prototype, 'runScheduleNotification').mockResolvedValue(undefined);
+    await open(undefined, 'ko');
+    expect(startedClocks).toBe(0);
+    expect(reminders).toHaveBeenCalledTimes(1);
+    expect(reminders.mock.calls[0][0].titleReminder).not.toBe('Santa’s Surprise!');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect([startedClocks, permission.mock.calls.length]).toEqual([1, 1]);
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect([startedClocks, permission.mock.calls.length]).toEqual([1, 1]);
+    expect(reminders).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the settings dialog from its icon', async () => {
+    const settings = jest.spyOn(DialogBuilder.prototype, 'showSettingDialog').mockImplementation(() => undefined);
+    await open(undefined);
+    events.length = 0;
+    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(events).toEqual(['home_act_nav_setting']);
+    expect(settings).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,69 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useS } from '../../../generated/l10n/useS';
+import { useHolder } from '../../../lib_utils/state/HolderScope';
+import { CallSetupCubit } from '../../blocs/video_call/CallSetupCubit';
+import { NotificationService } from '../../configs/notification/NotificationService';
+import { DialogBuilder } from '../../shared_view/dialogs/DialogBuilder';
+import { SvgIcon } from '../../shared_view/SvgIcon';
+import { AppIcons } from '../../theme/AppIcons';
+import { useScreenUtil } from '../../theme/useScreenUtil';
+import { AppUtils } from '../../utils/AppUtils';
+import { HomePage } from '../home/HomePage';
+
+/**
+ * The page that stays at the bottom of the stack once the onboarding is over: the home content with
+ * the settings entry over it. It starts the app-wide timed behaviour once its first frame is drawn.
+ */
+export function MainPage({ argument }: { argument: unknown }) {
+  const isFirstView = typeof argument === 'boolean' ? argument : true;
+  const s = useS();
+  const { h, r } = useScreenUtil();
+  const insets = useSafeAreaInsets();
+  const callSetupCubit = useHolder(CallSetupCubit);
+
+  // A layout effect, so that these events go out before those of the home content's own start.
+  useLayoutEffect(() => {
+    const utils = new AppUtils();
+    utils.sendEvent('home_view');
+    if (isFirstView) utils.sendEvent('home_first_View');
+  }, [isFirstView]);
+
+  // Once per page, after its first frame: the timed behaviour of the run starts counting from here.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      callSetupCubit.init();
+      void new NotificationService().requestPermissions();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [callSetupCubit]);
+
+  // Again after a change of language, so the reminders read in the new one.
+  useEffect(() => {
+    void new NotificationService().runScheduleNotification(s);
+  }, [s]);
+
+  const onSetting = () => {
+    new AppUtils().sendEvent('home_act_nav_setting');
+    new DialogBuilder().showSettingDialog();
+  };
+
+  const iconSize = Math.max(r(110), 40);
+  return (
+    <View style={styles.root}>
+      <HomePage />
+      <View style={[styles.bar, { top: insets.top, height: Math.max(h(144), iconSize + 8), paddingHorizontal: r(40) }]} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={onSetting} hitSlop={8}>
+          <SvgIcon path={AppIcons.ic_setting} width={iconSize} height={iconSize} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});

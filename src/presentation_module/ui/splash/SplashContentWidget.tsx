@@ -1,0 +1,22 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ImagePngApp } from '../../theme/PictureSource';
+import { useScreenUtil } from '../../theme/useScreenUtil';
+
+const nameApp = new ImagePngApp('assets/images/img_name_app.png');
+const NAME_ASPECT = 900 / 380;
+
+/** The application's name picture, centred in the upper part of the screen. */
+export function SplashContentWidget() {
+  const { w, height } = useScreenUtil();
+  const width = Math.min(w(820), 520);
+  return (
+    <View style={[styles.box, { paddingTop: height * 0.16 }]} pointerEvents="none">
+      <Image source={nameApp.source} style={{ width, height: width / NAME_ASPECT }} resizeMode="contain" accessibilityLabel="Tinselhop" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+});

@@ -1,0 +1,194 @@
+import type { RemoteConfigClient } from '../../../lib_firebase/cloud';
+import { TestAdNetwork } from '../../../lib_admob_plugin/web/TestAdNetwork';
+import { HydratedStorage } from '../../../lib_utils/state/HydratedStorage';
+import { Preferences } from '../../../platform/storage/Preferences';
+import { AppConfigBloc } from '../../blocs/app/AppConfigBloc';
+import { AdManagerBloc } from '../../configs/admob/AdManagerBloc';
+import { AdmobConfigManager } from '../../configs/admob/AdmobConfigManager';
+import { AppOpenAdManager } from '../../configs/admob/AppOpenAdManager';
+import { InterstitialAdmobTimer } from '../../configs/admob/InterstitialAdmobTimer';
+import { Utils } from '../../configs/admob/Utils';
+import { FirebaseConstantManager } from '../../configs/firebase/FirebaseConstantManager';
+import { FirebaseConstants } from '../../configs/firebase/FirebaseConstants';
+import { FirebaseProvider } from '../../configs/firebase/FirebaseProvider';
+import { AppNavigator } from '../../configs/navigation/AppNavigator';
+import { Routes } from '../../configs/navigation/Routes';
+import { AppUtils } from '../../utils/AppUtils';
+import { SplashCubit } from './SplashCubit';
+
+const network = TestAdNetwork.instance;
+const CONSENT_MS = 600;
+
+type Fetch = () => Promise<boolean>;
+
+/** A remote-configuration client holding the built-in defaults, overridden by `values`. */
+function remoteClient(values: Record<string, string> = {}, fetchAndActivate: Fetch = async () => true): RemoteConfigClient {
+  const active = { ...Object.fromEntries(Object.entries(FirebaseConstants.defaultValue()).map(([key, value]) => [key, String(value)])), ...values };
+  return { setConfigSettings: async () => undefined, setDefaults: async () => undefined, fetchAndActivate, getRawValue: (key) => active[key] };
+}
+
+const later = (ms: number, value: boolean): Fetch => () => new Promise((resolve) => setTimeout(() => resolve(value), ms));
+
+let events: string[];
+let pushAndRemove: jest.SpyInstance;
+let splash: SplashCubit | undefined;
+
+function launch(): SplashCubit {
+  HydratedStorage.storage = undefined;
+  const nativeManager = new AdManagerBloc();
+  nativeManager.setupPreloadNative();
+  splash = new SplashCubit(new AppConfigBloc(), nativeManager);
+  splash.start();
+  return splash;
+}
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+/** Leading on waits for the next turn of the event loop, which the fake clock counts as 1 ms. */
+const NEXT_TURN_MS = 1;
+
+beforeEach(async () => {
+  // State holders handle their events on microtasks, which stay real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  network.reset();
+  network.answerDelayMs = CONSENT_MS;
+  events = [];
+  jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void events.push(name));
+  pushAndRemove = jest.spyOn(AppNavigator, 'pushAndRemove').mockResolvedValue(undefined);
+  FirebaseProvider.getInstance().remoteConfig = remoteClient();
+  FirebaseConstantManager._instance.CTRMode = true;
+  AdmobConfigManager.getInstance().reversedKeyAds = false;
+  const preferences = await Preferences.getInstance();
+  await preferences.setInt('KEY_TIME_SHOW_FULL', 25000);
+  await preferences.setInt('KEY_TIME_OPEN_ADS', 40000);
+  await preferences.setBool('KEY_REVERSED_ADS', false);
+});
+
+afterEach(() => {
+  splash?.close();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('SplashCubit', () => {
+  it('runs consent, the ad set-up and the fetch in order, then opens the language screen one second later', async () => {
+    const cubit = launch();
+    expect(cubit.state).toBe('consent');
+    expect(cubit.admobSetup).toBe(false);
+    await advance(CONSENT_MS);
+    expect(events).toEqual(['splash_first_view', 'splash_view', 'cmp_success']);
+    expect(cubit.state).toBe('waiting');
+    expect(network.requestsOf('native').map((request) => request.adUnitId)).toHaveLength(3);
+    expect(network.requestsOf('interstitial')).toHaveLength(1);
+    expect(network.requestsOf('appOpen')).toHaveLength(1);
+
+    await advance(999 + NEXT_TURN_MS);
+    expect(pushAndRemove).not.toHaveBeenCalled();
+    await advance(1);
+    expect(pushAndRemove).toHaveBeenCalledTimes(1);
+    expect(pushAndRemove).toHaveBeenCalledWith(Routes.language);
+    await advance(5000);
+    expect(pushAndRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the language ad still loading at 10 s leads on at the first test past the limit', () => network.script('native', 'hang', 'hang', 'hang'), 11000],
+    ['no network: no fetch, and nothing loading at the first test', () => jest.spyOn(Utils, 'hasNetwork').mockResolvedValue(false), 1000],
+    ['a fetch that fails still leads on', () => (FirebaseProvider.getInstance().remoteConfig = remoteClient({}, async () => Promise.reject(new Error('timeout')))), 1000],
+    ['no remote-configuration client', () => (FirebaseProvider.getInstance().remoteConfig = undefined), 1000],
+    ['a fetch answering 12 s after consent leads on at once, without a test', () => (FirebaseProvider.getInstance().remoteConfig = remoteClient({}, later(12000, true))), 12000],
+  ])('%s', async (_case, arrange, leadsOnAfterConsentMs) => {
+    arrange();
+    launch();
+    await advance(CONSENT_MS + leadsOnAfterConsentMs - 1 + NEXT_TURN_MS);
+    expect(pushAndRemove).not.toHaveBeenCalled();
+    await advance(1);
+    expect(pushAndRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the limit from the end of consent, not from the time spent in the form', async () => {
+    network.answerDelayMs = 10000;
+    network.consent = { update: 'required', forms: ['obtain'] };
+    network.script('native', 'hang', 'hang', 'hang');
+    launch();
+    await advance(20000);
+    expect(events).toContain('cmp_success');
+    await advance(10999 + NEXT_TURN_MS);
+    expect(pushAndRemove).not.toHaveBeenCalled();
+    await advance(1);
+    expect(pushAndRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed consent update and goes on as after success', async () => {
+    network.consent = { update: 'fail', forms: [] };
+    launch();
+    await advance(CONSENT_MS + 1000 + NEXT_TURN_MS);
+    expect(events).toEqual(['splash_first_view', 'splash_view', 'cmp_error']);
+    expect(pushAndRemove).toHaveBeenCalledWith(Routes.language);
+  });
+
+  it('sets the ads up from the stored intervals before any remote value applies', async () => {
+    const preferences = await Preferences.getInstance();
+    await preferences.setInt('KEY_TIME_SHOW_FULL', 30000);
+    await preferences.setInt('KEY_TIME_OPEN_ADS', 50000);
+    FirebaseProvider.getInstance().remoteConfig = remoteClient({}, later(5000, true));
+    launch();
+    await advance(CONSENT_MS);
+    expect(InterstitialAdmobTimer.getInstance().timeLimit).toBe(30000);
+    expect(AppOpenAdManager._getInstance().timeLimit).toBe(50000);
+  });
+
+  it.each([
+    ['an interstitial interval of 25000 keeps the stored one', { SANTA_TIMER_SHOW_FULL: '25000' }, 30000, 30000],
+    ['an interstitial interval of 0 keeps the stored one', { SANTA_TIMER_SHOW_FULL: '0' }, 30000, 30000],
+    ['a new interstitial interval is applied and stored', { SANTA_TIMER_SHOW_FULL: '45000' }, 30000, 45000],
+  ])('%s', async (_case, values, stored, expected) => {
+    const preferences = await Preferences.getInstance();
+    await preferences.setInt('KEY_TIME_SHOW_FULL', stored);
+    FirebaseProvider.getInstance().remoteConfig = remoteClient(values);
+    launch();
+    await advance(CONSENT_MS + 1000 + NEXT_TURN_MS);
+    expect(InterstitialAdmobTimer.getInstance().timeLimit).toBe(expected);
+    expect(preferences.getInt('KEY_TIME_SHOW_FULL')).toBe(expected);
+  });
+
+  it('applies the active values after a fetch that activated nothing new', async () => {
+    const preferences = await Preferences.getInstance();
+    FirebaseProvider.getInstance().remoteConfig = remoteClient(
+      { SANTA_CTR_MODE: 'false', SANTA_REVERSED_KEY_ADS: 'true', SANTA_POLICY_MODE_V1: '{"data":[{"name":"banner_home","hide":true}]}' },
+      async () => false,
+    );
+    launch();
+    await advance(CONSENT_MS + 1000 + NEXT_TURN_MS);
+    expect(FirebaseConstantManager._instance.CTRMode).toBe(false);
+    expect(FirebaseConstantManager._instance.isShown('banner_home')).toBe(false);
+    expect(AdmobConfigManager.getInstance().reversedKeyAds).toBe(true);
+    expect(preferences.getBool('KEY_REVERSED_ADS')).toBe(true);
+    // The built-in app-open interval of 1 ms is a value like any other.
+    expect(AppOpenAdManager._getInstance().timeLimit).toBe(1);
+    expect(preferences.getInt('KEY_TIME_OPEN_ADS')).toBe(1);
+    await FirebaseConstantManager._instance.setPolicyParameters('{"data":[{"name":"banner_home","hide":false}]}');
+  });
+
+  it('applies nothing when the fetch fails', async () => {
+    FirebaseProvider.getInstance().remoteConfig = remoteClient({ SANTA_CTR_MODE: 'false' }, async () => Promise.reject(new Error('offline')));
+    launch();
+    await advance(CONSENT_MS + 1000 + NEXT_TURN_MS);
+    expect(FirebaseConstantManager._instance.CTRMode).toBe(true);
+    expect(AppOpenAdManager._getInstance().timeLimit).toBe(40000);
+  });
+
+  it('sends no first-view event once the language and the intro were completed', async () => {
+    HydratedStorage.storage = undefined;
+    const config = new AppConfigBloc();
+    jest.spyOn(config, 'state', 'get').mockReturnValue(config.state.copyWith({ firstOpenApp: false, firstSetupLanguage: false }));
+    const nativeManager = new AdManagerBloc();
+    nativeManager.setupPreloadNative();
+    splash = new SplashCubit(config, nativeManager);
+    splash.start();
+    await advance(CONSENT_MS + 1000 + NEXT_TURN_MS);
+    expect(events).toEqual(['splash_view', 'cmp_success']);
+    expect(pushAndRemove).toHaveBeenCalledWith(Routes.language);
+  });
+});
