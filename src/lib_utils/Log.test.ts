@@ -11,7 +11,7 @@ describe('logE', () => {
     [false, 0],
   ])('in a build with __DEV__ %s prints %i framed entries', (isDev, calls) => {
     (globalThis as { __DEV__?: boolean }).__DEV__ = isDev;
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     logE('banner failed to load');
     expect(error).toHaveBeenCalledTimes(calls);
     if (calls) expect(String(error.mock.calls[0][0])).toContain('│ banner failed to load');

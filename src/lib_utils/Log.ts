@@ -21,8 +21,10 @@ export class Log {
     if (isDevelopment()) console.log(frame('DEBUG', message));
   }
 
+  // Written as a plain console line: an error-level console call would raise the development
+  // error overlay for what are diagnostics.
   e(message: string): void {
-    if (isDevelopment()) console.error(frame('ERROR', message));
+    if (isDevelopment()) console.log(frame('ERROR', message));
   }
 }
 

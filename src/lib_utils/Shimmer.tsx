@@ -40,7 +40,7 @@ export function Shimmer({ children, opacity = 1 }: { children: ReactNode; opacit
       {children}
       {size.width > 0 ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Svg width={size.width} height={size.height} accessible={false}>
+          <Svg width={size.width} height={size.height}>
             <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" {...line}>
               {shimmerStops(p, opacity).map((stop, i) => (
                 <Stop key={i} offset={stop.offset} stopColor="#FFFFFF" stopOpacity={stop.opacity} />

@@ -46,7 +46,7 @@ export function OutlinedText({ text, fontSize, strokeWidth, strokeColor, fillCol
         </AppText>
       </View>
       {box ? (
-        <Svg width={width} height={height} accessible={false} pointerEvents="none">
+        <Svg width={width} height={height} pointerEvents="none">
           <SvgText {...common} x={x + shadow.dx} y={baseline + shadow.dy} fill={shadow.color} fillOpacity={shadow.opacity}>
             {text}
           </SvgText>

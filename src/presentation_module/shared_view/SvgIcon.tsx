@@ -11,7 +11,6 @@ type DrawingProps = {
   color?: ColorValue;
   fill?: ColorValue;
   preserveAspectRatio?: string;
-  accessible?: boolean;
 };
 
 export type SvgIconProps = DrawingProps & { path: AssetPath };
@@ -19,5 +18,6 @@ export type SvgIconProps = DrawingProps & { path: AssetPath };
 /** One of the app's SVG icons, drawn from its asset path. */
 export function SvgIcon({ path, ...props }: SvgIconProps) {
   const Drawing = assetTable[path] as unknown as ComponentType<DrawingProps>;
-  return <Drawing accessible={false} {...props} />;
+  // Drawings are decoration: the control around an icon carries its name.
+  return <Drawing {...props} />;
 }

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../../configs/navigation/AppNavigator';
-import { OutlinedText } from '../../../shared_view/OutlinedText';
+import { BaseAppbarTitleWidget } from '../../../shared_view/BaseAppbarTitleWidget';
 import { SvgIcon } from '../../../shared_view/SvgIcon';
 import { AppIcons } from '../../../theme/AppIcons';
 import { useScreenUtil } from '../../../theme/useScreenUtil';
 
 /**
- * A transparent app bar: the back button and, beside it, the outlined screen title. The title is
- * the app bars' lettering, laid out from the start of the bar rather than centred.
+ * A transparent app bar: the back button and, beside it, the outlined screen title laid out from
+ * the start of the bar rather than centred.
  */
 export function CallAppBar({ title }: { title: string }) {
   const { r, width } = useScreenUtil();
@@ -19,16 +19,7 @@ export function CallAppBar({ title }: { title: string }) {
         <SvgIcon path={AppIcons.ic_back} width={icon} height={icon} />
       </Pressable>
       <View accessible accessibilityRole="header" accessibilityLabel={title} style={styles.title}>
-        <OutlinedText
-          text={title}
-          fontSize={r(70)}
-          strokeWidth={r(5)}
-          strokeColor="#009F05"
-          fillColor="#FFFFFF"
-          shadow={{ color: '#000000', opacity: 0.2, dx: r(6), dy: r(9) }}
-          maxWidth={width - icon - r(200)}
-          style={styles.start}
-        />
+        <BaseAppbarTitleWidget title={title} maxWidth={width - icon - r(200)} style={styles.start} />
       </View>
     </View>
   );
