@@ -37,8 +37,8 @@ for (let i = 0; i < 5; i += 1) {
   const page = await context.newPage();
   const start = Date.now();
   await page.goto(url);
-  // The root's first frame: the first screen's text is on the page.
-  await page.waitForFunction(() => document.body.innerText.includes('Tinselhop'));
+  // The root's first frame: the first screen's line of text is on the page (a new profile: English).
+  await page.waitForFunction(() => document.body.innerText.includes('Wishing you a great application experience'));
   runs.push(Date.now() - start);
   heap = await page.evaluate(() => (performance.memory ? performance.memory.usedJSHeapSize : 0));
   await context.close();
