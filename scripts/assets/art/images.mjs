@@ -166,7 +166,11 @@ function avatar() {
 }
 
 export function nameArt(w = 900, h = 380, { shadow = true } = {}) {
-  const t = textPath('Tinselhop', w / 2, h * 0.68, h * 0.5, true);
+  // The lettering shrinks to keep its outline inside the picture.
+  const outline = 34;
+  const natural = textPath('Tinselhop', w / 2, h * 0.68, h * 0.5, true).width;
+  const size = h * 0.5 * Math.min(1, (w * 0.94 - outline) / natural);
+  const t = textPath('Tinselhop', w / 2, h * 0.68, size, true);
   return svgDoc(w, h, `<defs>${lin('nm', [[0, '#fff36b'], [0.5, '#ffc93c'], [1, '#ff8a1a']])}</defs>
     ${shadow ? `<path d="${t.d}" fill="#000" opacity=".25" transform="translate(6 12)"/>` : ''}
     <path d="${t.d}" fill="none" stroke="#7a1220" stroke-width="34" stroke-linejoin="round"/>
