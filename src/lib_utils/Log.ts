@@ -1,5 +1,6 @@
+import { isDevelopmentBuild } from './buildInfo';
+
 /** Diagnostics for development builds; a release build prints nothing. */
-const isDevelopment = (): boolean => (globalThis as { __DEV__?: boolean }).__DEV__ === true;
 
 const FRAME_WIDTH = 120;
 
@@ -18,13 +19,13 @@ export class Log {
   }
 
   d(message: string): void {
-    if (isDevelopment()) console.log(frame('DEBUG', message));
+    if (isDevelopmentBuild()) console.log(frame('DEBUG', message));
   }
 
   // Written as a plain console line: an error-level console call would raise the development
   // error overlay for what are diagnostics.
   e(message: string): void {
-    if (isDevelopment()) console.log(frame('ERROR', message));
+    if (isDevelopmentBuild()) console.log(frame('ERROR', message));
   }
 }
 

@@ -1,4 +1,5 @@
 import type { KeyValueBox } from '../../platform/storage';
+import { readJson, writeJson } from '../../platform/storage/jsonValues';
 
 /** Where persisted state holders keep their states: a box of JSON values, read synchronously. */
 export class HydratedStorage {
@@ -12,16 +13,10 @@ export class HydratedStorage {
   }
 
   read(key: string): unknown {
-    const stored = this._box.get(key);
-    if (stored === undefined) return undefined;
-    try {
-      return JSON.parse(stored) as unknown;
-    } catch {
-      return undefined;
-    }
+    return readJson(this._box, key);
   }
 
   write(key: string, value: unknown): Promise<void> {
-    return this._box.put(key, JSON.stringify(value));
+    return writeJson(this._box, key, value);
   }
 }

@@ -1,4 +1,5 @@
 import { openBox, type KeyValueBox } from '.';
+import { readJson, writeJson } from './jsonValues';
 
 type Value = string | number | boolean;
 
@@ -43,17 +44,11 @@ export class Preferences {
   }
 
   private _read(key: string): Value | undefined {
-    const stored = this._box.get(key);
-    if (stored === undefined) return undefined;
-    try {
-      const value: unknown = JSON.parse(stored);
-      return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
-    } catch {
-      return undefined;
-    }
+    const value = readJson(this._box, key);
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
   }
 
   private _write(key: string, value: Value): Promise<void> {
-    return this._box.put(key, JSON.stringify(value));
+    return writeJson(this._box, key, value);
   }
 }

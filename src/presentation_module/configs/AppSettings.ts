@@ -27,9 +27,10 @@ const testValues: AppSettingsValues = {
   },
 };
 
-function readExtra(): Partial<AppSettingsValues> {
+/** The build's configuration values (app config "extra"); empty when the build carries none. */
+export function appConfigExtra(): Readonly<Record<string, unknown>> {
   const extra: unknown = Constants.expoConfig?.extra;
-  return extra !== null && typeof extra === 'object' ? (extra as Partial<AppSettingsValues>) : {};
+  return extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
 }
 
 const text = (value: unknown, fallback: string) => (typeof value === 'string' && value.length > 0 ? value : fallback);
@@ -38,7 +39,7 @@ let cached: AppSettingsValues | undefined;
 
 export function appSettings(): AppSettingsValues {
   if (cached) return cached;
-  const extra = readExtra();
+  const extra = appConfigExtra() as Partial<AppSettingsValues>;
   const cloud: Partial<CloudAppOptions> = extra.cloudApp ?? {};
   cached = {
     storePageUrl: text(extra.storePageUrl, testValues.storePageUrl),

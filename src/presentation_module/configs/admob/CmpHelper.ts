@@ -1,7 +1,8 @@
 import { admobPlugin, type AdError, type ConsentRequest } from '../../../lib_admob_plugin';
 import { Log } from '../../../lib_utils/Log';
 import { AdmobConfigManager } from './AdmobConfigManager';
-import { adTestDeviceIds, isDevelopmentBuild } from './adSettings';
+import { isDevelopmentBuild } from '../../../lib_utils/buildInfo';
+import { adTestDeviceIds } from './adSettings';
 
 /** The form comes back while consent stays required, but not without end. */
 const MAX_FORM_ROUNDS = 5;

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfigExtra } from '../AppSettings';
 
 /** Google's published test units: they always serve clearly labelled test ads. */
 const TEST_BANNER = 'ca-app-pub-3940256099942544/9214589741';
@@ -36,8 +36,7 @@ type PairList =
  * "adsOpenId"); a build without them runs on the test units.
  */
 function configuredUnits(): Readonly<Record<string, unknown>> {
-  const extra: unknown = Constants.expoConfig?.extra;
-  const units = extra !== null && typeof extra === 'object' ? (extra as { adUnits?: unknown }).adUnits : undefined;
+  const units = appConfigExtra().adUnits;
   return units !== null && typeof units === 'object' ? (units as Record<string, unknown>) : {};
 }
 
