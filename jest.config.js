@@ -10,6 +10,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
   },
   transformIgnorePatterns: [

@@ -4,4 +4,5 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 90_000,
   maxWorkers: 4,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { createCatalog as englishCatalog } from '../src/generated/intl/messages_en';
+import { createCatalog as englishCatalog } from '../src/l10n/intl/messages_en';
 import { artifactsDir, launch, startSession, viewports, type AppSession } from './support/app';
 
 const en = englishCatalog().texts;

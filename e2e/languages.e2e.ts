@@ -1,13 +1,13 @@
 import type { Browser } from 'playwright-core';
 
-import type { CatalogSource } from '../src/generated/intl/catalogKeys';
-import { createCatalog as en } from '../src/generated/intl/messages_en';
-import { createCatalog as es } from '../src/generated/intl/messages_es';
-import { createCatalog as fr } from '../src/generated/intl/messages_fr';
-import { createCatalog as hi } from '../src/generated/intl/messages_hi';
-import { createCatalog as ja } from '../src/generated/intl/messages_ja';
-import { createCatalog as ko } from '../src/generated/intl/messages_ko';
-import { createCatalog as vi } from '../src/generated/intl/messages_vi';
+import type { CatalogSource } from '../src/l10n/intl/catalogKeys';
+import { createCatalog as en } from '../src/l10n/intl/messages_en';
+import { createCatalog as es } from '../src/l10n/intl/messages_es';
+import { createCatalog as fr } from '../src/l10n/intl/messages_fr';
+import { createCatalog as hi } from '../src/l10n/intl/messages_hi';
+import { createCatalog as ja } from '../src/l10n/intl/messages_ja';
+import { createCatalog as ko } from '../src/l10n/intl/messages_ko';
+import { createCatalog as vi } from '../src/l10n/intl/messages_vi';
 import { artifactsDir, launch, startSession } from './support/app';
 
 let browser: Browser;

@@ -1,8 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { createCatalog as englishCatalog } from '../src/generated/intl/messages_en';
-import { createCatalog as spanishCatalog } from '../src/generated/intl/messages_es';
-import { createCatalog as frenchCatalog } from '../src/generated/intl/messages_fr';
+import { createCatalog as englishCatalog } from '../src/l10n/intl/messages_en';
+import { createCatalog as spanishCatalog } from '../src/l10n/intl/messages_es';
+import { createCatalog as frenchCatalog } from '../src/l10n/intl/messages_fr';
 import { artifactsDir, launch, startSession, viewports, type AppSession } from './support/app';
 
 const en = englishCatalog().texts;

@@ -4,6 +4,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+logs=$(mktemp -d)
+scratch=$(mktemp -d)
+trap 'rm -rf "$logs" "$scratch"' EXIT
+
 step() { printf '\n=== %s\n' "$*"; }
 
 step "type check (Android and web)"
@@ -13,22 +17,20 @@ step "lint"
 npm run --silent lint
 
 step "unit tests"
-npx jest --ci --silent 2>&1 | tee /tmp/tinselhop-unit.log
-unit_line=$(grep -E '^Tests:' /tmp/tinselhop-unit.log | tail -1)
+npx jest --ci --silent 2>&1 | tee "$logs/unit.log"
+unit_line=$(grep -E '^Tests:' "$logs/unit.log" | tail -1)
 
 step "web export"
 npm run --silent export:web
 
 step "browser tests"
-node scripts/e2e.mjs --ci 2>&1 | tee /tmp/tinselhop-e2e.log
-e2e_line=$(grep -E '^Tests:' /tmp/tinselhop-e2e.log | tail -1)
+node scripts/e2e.mjs --ci 2>&1 | tee "$logs/e2e.log"
+e2e_line=$(grep -E '^Tests:' "$logs/e2e.log" | tail -1)
 
 step "Android bundle"
 npm run --silent export:android
 
 step "Android native project (scratch copy)"
-scratch=$(mktemp -d)
-trap 'rm -rf "$scratch"' EXIT
 git ls-files -z --cached --others --exclude-standard | xargs -0 -I{} cp --parents {} "$scratch"/ 2>/dev/null || true
 ln -s "$PWD/node_modules" "$scratch/node_modules"
 (cd "$scratch" && CI=1 npx expo prebuild -p android --no-install > prebuild.log 2>&1) || { cat "$scratch/prebuild.log"; exit 1; }

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { S } from '../generated/l10n/S';
-import { SContext } from '../generated/l10n/useS';
+import { S } from '@/l10n/S';
+import { SContext } from '@/l10n/useS';
 import { Locale } from '../lib_utils/Locale';
 import { HolderScope, HolderScopeProvider } from '../lib_utils/state/HolderScope';
 import { ScreenUtil } from '../presentation_module/theme/ScreenUtil';

@@ -1,4 +1,4 @@
-import { webParam } from '../../lib_utils/webParams';
+import { webParam } from '@/lib_utils/webParams';
 import type { AdError, ConsentInfo, ConsentRequest, FullScreenAd, NativeAdListener, NativeAdRequest } from '../types';
 import { TestFullScreenAd, type FullScreenStage, type ShowBehaviour } from './TestFullScreenAd';
 import { TestNativeAd } from './TestNativeAd';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../presentation_module/shared_view/AppText';
+import { AppText } from '@/presentation_module/shared_view/AppText';
 import type { BannerSize, BannerViewProps } from '../types';
 import { TEST_PAID_VALUE } from './testPaidValue';
 import { TestAdNetwork } from './TestAdNetwork';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../presentation_module/shared_view/AppText';
+import { AppText } from '@/presentation_module/shared_view/AppText';
 import { TestAdNetwork } from './TestAdNetwork';
 
 const TITLES = { interstitial: 'Interstitial', appOpen: 'App open ad' } as const;

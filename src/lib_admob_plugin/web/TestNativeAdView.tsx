@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../presentation_module/shared_view/AppText';
+import { AppText } from '@/presentation_module/shared_view/AppText';
 import { NativeAdLayout, type NativeAssetKind } from '../NativeAdLayout';
 import type { NativeAdViewProps, NativeLayoutId } from '../types';
 import { TestNativeAd } from './TestNativeAd';

@@ -1,4 +1,4 @@
-import { webParam } from '../../lib_utils/webParams';
+import { webParam } from '@/lib_utils/webParams';
 import type { CloudServices, RemoteConfigClient, RemoteDefaults } from './types';
 
 export type * from './types';

@@ -1,5 +1,5 @@
-import type { KeyValueBox } from '../../platform/storage';
-import { readJson, writeJson } from '../../platform/storage/jsonValues';
+import type { KeyValueBox } from '@/platform/storage';
+import { readJson, writeJson } from '@/platform/storage/jsonValues';
 
 /** Where persisted state holders keep their states: a box of JSON values, read synchronously. */
 export class HydratedStorage {

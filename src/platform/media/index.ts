@@ -2,7 +2,7 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { createElement } from 'react';
 
-import { assetTable, type AssetPath } from '../../presentation_module/theme/assetTable';
+import { assetTable, type AssetPath } from '@/presentation_module/theme/assetTable';
 import type { Media, SoundPlayer, VideoPlayback, VideoSurfaceProps } from './types';
 
 export type * from './types';

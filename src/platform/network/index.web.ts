@@ -1,4 +1,4 @@
-import { webParam } from '../../lib_utils/webParams';
+import { webParam } from '@/lib_utils/webParams';
 import type { NetworkCheck } from './types';
 
 export type { NetworkCheck } from './types';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { S } from '../../generated/l10n/S';
-import { Locale } from '../../lib_utils/Locale';
-import { HolderScope, HolderScopeProvider, entry } from '../../lib_utils/state/HolderScope';
-import { HydratedStorage } from '../../lib_utils/state/HydratedStorage';
+import { S } from '@/l10n/S';
+import { Locale } from '@/lib_utils/Locale';
+import { HolderScope, HolderScopeProvider, entry } from '@/lib_utils/state/HolderScope';
+import { HydratedStorage } from '@/lib_utils/state/HydratedStorage';
 import { AppConfigBloc } from '../blocs/app/AppConfigBloc';
 import { UpdateFirstOpenEvent, UpdateLocaleEvent } from '../blocs/app/AppConfigEvent';
 import { LifecycleStateManager } from '../utils/LifecycleStateManager';
@@ -14,7 +14,7 @@ jest.mock('../configs/navigation/routeTable', () => ({ routeTable: {} }));
 jest.mock('../configs/navigation/AppStack', () => ({
   // The shell's navigator is tested on its own; here one screen that reads a text stands in for it.
   AppStack: function Screen() {
-    const { useS: texts } = jest.requireActual<typeof import('../../generated/l10n/useS')>('../../generated/l10n/useS');
+    const { useS: texts } = jest.requireActual<typeof import('@/l10n/useS')>('@/l10n/useS');
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Text>{texts().splashDescription}</Text>;
   },

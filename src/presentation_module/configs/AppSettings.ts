@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { CloudAppOptions } from '../../lib_firebase/cloud';
+import type { CloudAppOptions } from '@/lib_firebase/cloud';
 
 /**
  * Configuration values of the build (app config "extra"): addresses, the attribution token and the

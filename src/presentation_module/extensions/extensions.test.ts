@@ -1,4 +1,4 @@
-import { Locale } from '../../lib_utils/Locale';
+import { Locale } from '@/lib_utils/Locale';
 import { DatetimeExtension } from './datetime_extension';
 import { DurationExtension } from './int_extension';
 import { LocaleExtension } from './locale_extension';

@@ -1,4 +1,4 @@
-import type { Locale } from '../../lib_utils/Locale';
+import type { Locale } from '@/lib_utils/Locale';
 import { IconPngApp } from '../theme/PictureSource';
 
 type LanguageLabel = { readonly name: string; readonly flag: IconPngApp };

@@ -1,4 +1,4 @@
-import type { S } from '../../generated/l10n/S';
+import type { S } from '@/l10n/S';
 import { ImagePngApp } from '../theme/PictureSource';
 
 /** One intro page: its picture and its two texts, read in the current language. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { fontFamilies } from '../../platform/fonts';
+import { fontFamilies } from '@/platform/fonts';
 import { AppText } from './AppText';
 
 export type OutlinedTextProps = {

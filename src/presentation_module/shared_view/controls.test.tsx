@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { BaseButtonWidget } from './BaseButtonWidget';
 import { GradientRadio } from './GradientRadio';
 import { ratiosFor } from './RatioConstraints';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fontFamilies } from '../../platform/fonts';
+import { fontFamilies } from '@/platform/fonts';
 import { AppSize } from './AppSize';
 import { ScreenUtil } from './ScreenUtil';
 

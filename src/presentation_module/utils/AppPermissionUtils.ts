@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../platform/device';
-import { permissions, type PermissionAnswer, type PermissionName } from '../../platform/permissions';
+import { deviceInfo } from '@/platform/device';
+import { permissions, type PermissionAnswer, type PermissionName } from '@/platform/permissions';
 
 /** Android 13: photos have their own permission from this level on. */
 const PHOTOS_PERMISSION_SDK = 33;

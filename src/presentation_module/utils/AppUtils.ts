@@ -1,6 +1,6 @@
 import { FirebaseProvider } from '../configs/firebase/FirebaseProvider';
-import { storeReview, type StoreReview } from '../../platform/review';
-import { logE } from '../../lib_utils/Log';
+import { storeReview, type StoreReview } from '@/platform/review';
+import { logE } from '@/lib_utils/Log';
 
 /** Windows wider than this are laid out as tablets. */
 const TABLET_MIN_WIDTH = 1000;

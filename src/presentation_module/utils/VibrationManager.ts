@@ -1,4 +1,4 @@
-import { vibrator, type Vibrator } from '../../platform/vibration';
+import { vibrator, type Vibrator } from '@/platform/vibration';
 
 const VIBRATION_MS = 500;
 

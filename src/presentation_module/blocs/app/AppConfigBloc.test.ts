@@ -1,6 +1,6 @@
-import { Locale } from '../../../lib_utils/Locale';
-import { HydratedStorage } from '../../../lib_utils/state/HydratedStorage';
-import { openBox } from '../../../platform/storage';
+import { Locale } from '@/lib_utils/Locale';
+import { HydratedStorage } from '@/lib_utils/state/HydratedStorage';
+import { openBox } from '@/platform/storage';
 import { AppConfigBloc } from './AppConfigBloc';
 import { UpdateFirstOpenEvent, UpdateFirstSetLanguageEvent, UpdateLocaleEvent } from './AppConfigEvent';
 

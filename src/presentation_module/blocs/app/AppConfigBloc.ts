@@ -1,4 +1,4 @@
-import { HydratedBloc } from '../../../lib_utils/state/HydratedBloc';
+import { HydratedBloc } from '@/lib_utils/state/HydratedBloc';
 import { AppConfigEvent, UpdateFirstOpenEvent, UpdateFirstSetLanguageEvent, UpdateLocaleEvent } from './AppConfigEvent';
 import { AppConfigState } from './AppConfigState';
 

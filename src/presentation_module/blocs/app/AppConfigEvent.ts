@@ -1,4 +1,4 @@
-import type { Locale } from '../../../lib_utils/Locale';
+import type { Locale } from '@/lib_utils/Locale';
 
 export abstract class AppConfigEvent {}
 

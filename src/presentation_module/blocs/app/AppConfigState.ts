@@ -1,5 +1,5 @@
-import { Locale } from '../../../lib_utils/Locale';
-import { Equatable } from '../../../lib_utils/state/Equatable';
+import { Locale } from '@/lib_utils/Locale';
+import { Equatable } from '@/lib_utils/state/Equatable';
 
 /** The user's language and the two first-run flags. */
 export class AppConfigState extends Equatable {

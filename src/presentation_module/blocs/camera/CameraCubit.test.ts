@@ -1,5 +1,5 @@
-import type { CameraController, CameraDescription, LensDirection, ResolutionPreset } from '../../../platform/camera';
-import type { LifecycleChange } from '../../../platform/lifecycle';
+import type { CameraController, CameraDescription, LensDirection, ResolutionPreset } from '@/platform/camera';
+import type { LifecycleChange } from '@/platform/lifecycle';
 import { CameraCubit } from './CameraCubit';
 import type { CameraState } from './CameraState';
 import { CameraStatus } from './CameraStatus';

@@ -1,8 +1,8 @@
-import { logE } from '../../../lib_utils/Log';
-import { Cubit } from '../../../lib_utils/state/Cubit';
-import { cameraService, type CameraController, type CameraDescription, type CameraService } from '../../../platform/camera';
-import { onLifecycleChange, type LifecycleChange } from '../../../platform/lifecycle';
-import { AppPermissionUtils } from '../../utils/AppPermissionUtils';
+import { logE } from '@/lib_utils/Log';
+import { Cubit } from '@/lib_utils/state/Cubit';
+import { cameraService, type CameraController, type CameraDescription, type CameraService } from '@/platform/camera';
+import { onLifecycleChange, type LifecycleChange } from '@/platform/lifecycle';
+import { AppPermissionUtils } from '@/presentation_module/utils/AppPermissionUtils';
 import { CameraState } from './CameraState';
 import { CameraStatus } from './CameraStatus';
 

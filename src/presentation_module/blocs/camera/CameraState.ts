@@ -1,5 +1,5 @@
-import { Equatable } from '../../../lib_utils/state/Equatable';
-import type { CameraController, CameraDescription } from '../../../platform/camera';
+import { Equatable } from '@/lib_utils/state/Equatable';
+import type { CameraController, CameraDescription } from '@/platform/camera';
 import { CameraStatus } from './CameraStatus';
 
 type CameraStateFields = {

@@ -1,5 +1,5 @@
-import type { Locale } from '../../../lib_utils/Locale';
-import { Cubit } from '../../../lib_utils/state/Cubit';
+import type { Locale } from '@/lib_utils/Locale';
+import { Cubit } from '@/lib_utils/state/Cubit';
 
 /**
  * The language highlighted on the language screen, which lives as long as that screen. Highlighting

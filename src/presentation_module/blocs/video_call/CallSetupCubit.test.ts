@@ -1,5 +1,5 @@
-import { CallType } from '../../models/CallType';
-import { SantaType } from '../../models/SantaType';
+import { CallType } from '@/presentation_module/models/CallType';
+import { SantaType } from '@/presentation_module/models/SantaType';
 import { CallSetupCubit } from './CallSetupCubit';
 import type { CallSetupState } from './CallSetupState';
 

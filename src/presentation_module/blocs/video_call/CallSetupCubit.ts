@@ -1,7 +1,7 @@
-import { Cubit } from '../../../lib_utils/state/Cubit';
-import { CallType } from '../../models/CallType';
-import { SantaType } from '../../models/SantaType';
-import { CallingManager } from '../../utils/calling_manager/CallingManager';
+import { Cubit } from '@/lib_utils/state/Cubit';
+import { CallType } from '@/presentation_module/models/CallType';
+import { SantaType } from '@/presentation_module/models/SantaType';
+import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 import { CallSetupState } from './CallSetupState';
 
 type Calls = Pick<CallingManager, 'startTimeToCall' | 'resetTimeRemainToCall' | 'startCallReceiving' | 'pauseTimeToCall'>;

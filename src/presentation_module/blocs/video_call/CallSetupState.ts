@@ -1,5 +1,5 @@
-import { Equatable } from '../../../lib_utils/state/Equatable';
-import { CallType } from '../../models/CallType';
+import { Equatable } from '@/lib_utils/state/Equatable';
+import { CallType } from '@/presentation_module/models/CallType';
 
 type CallSetupFields = { callType?: CallType; scheduleTime?: number; timeRemain?: number; timing?: boolean };
 

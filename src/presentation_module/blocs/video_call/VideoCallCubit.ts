@@ -1,5 +1,5 @@
-import { Cubit } from '../../../lib_utils/state/Cubit';
-import { media, type SoundPlayer } from '../../../platform/media';
+import { Cubit } from '@/lib_utils/state/Cubit';
+import { media, type SoundPlayer } from '@/platform/media';
 import { VideoCallState } from './VideoCallState';
 
 /** The state of one video call screen, with the player of its end-of-call sound; closed with the screen. */

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../lib_utils/state/Equatable';
+import { Equatable } from '@/lib_utils/state/Equatable';
 
 /** One video call: its running duration and whether it has ended. */
 export class VideoCallState extends Equatable {

@@ -1,4 +1,4 @@
-import type { NativeAdHandle } from '../../../lib_admob_plugin';
+import type { NativeAdHandle } from '@/lib_admob_plugin';
 import { NativeWidgetEvent } from './NativeWidgetEvent';
 
 export class AdLoadedEvent extends NativeWidgetEvent {

@@ -1,5 +1,5 @@
-import { TestAdNetwork } from '../../../lib_admob_plugin/web/TestAdNetwork';
-import { resetAdLayer } from '../../../testing/adTesting';
+import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
+import { resetAdLayer } from '@/testing/adTesting';
 import { AdManagerBloc } from './AdManagerBloc';
 import type { NativePlacementKey } from './adPlacements';
 import { KeyAdAndroid } from './KeyAdAndroid';

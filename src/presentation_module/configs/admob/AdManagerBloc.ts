@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { Cubit } from '../../../lib_utils/state/Cubit';
+import { Cubit } from '@/lib_utils/state/Cubit';
 import { nativePlacements, type NativePlacementKey } from './adPlacements';
 import { AdManagerState } from './AdManagerState';
 import { LoadAdEvent } from './LoadAdEvent';

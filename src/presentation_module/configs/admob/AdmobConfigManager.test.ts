@@ -1,4 +1,4 @@
-import { networkCheck } from '../../../platform/network';
+import { networkCheck } from '@/platform/network';
 import { AdmobConfigManager } from './AdmobConfigManager';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { InterstitialAdmobTimer } from './InterstitialAdmobTimer';

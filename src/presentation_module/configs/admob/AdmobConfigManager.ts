@@ -1,6 +1,6 @@
-import { admobPlugin } from '../../../lib_admob_plugin';
-import { Log } from '../../../lib_utils/Log';
-import { isDevelopmentBuild } from '../../../lib_utils/buildInfo';
+import { admobPlugin } from '@/lib_admob_plugin';
+import { Log } from '@/lib_utils/Log';
+import { isDevelopmentBuild } from '@/lib_utils/buildInfo';
 import { adTestDeviceIds } from './adSettings';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { InterstitialAdmobTimer } from './InterstitialAdmobTimer';

@@ -1,5 +1,5 @@
-import { admobPlugin, type FullScreenAd, type FullScreenLoadCallbacks } from '../../../lib_admob_plugin';
-import { Log } from '../../../lib_utils/Log';
+import { admobPlugin, type FullScreenAd, type FullScreenLoadCallbacks } from '@/lib_admob_plugin';
+import { Log } from '@/lib_utils/Log';
 import { AdmobConfigManager } from './AdmobConfigManager';
 import type { OpenAdsShowListener } from './OpenAdsShowListener';
 import { showFullScreenAd } from './showFullScreenAd';

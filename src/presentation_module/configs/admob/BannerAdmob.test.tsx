@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { TestAdNetwork } from '../../../lib_admob_plugin/web/TestAdNetwork';
-import { attribution } from '../../../lib_adjust';
-import { resetAdLayer } from '../../../testing/adTesting';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
+import { attribution } from '@/lib_adjust';
+import { resetAdLayer } from '@/testing/adTesting';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FirebaseConstantManager } from '../firebase/FirebaseConstantManager';
 import { PolicyParameter } from '../firebase/PolicyParameter';
 import { AdmobConfigManager } from './AdmobConfigManager';

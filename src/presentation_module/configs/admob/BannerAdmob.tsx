@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { admobPlugin, type AdError, type AdPaidValue, type BannerSize } from '../../../lib_admob_plugin';
-import { Log } from '../../../lib_utils/Log';
+import { admobPlugin, type AdError, type AdPaidValue, type BannerSize } from '@/lib_admob_plugin';
+import { Log } from '@/lib_utils/Log';
 import { AdmobConfigManager } from './AdmobConfigManager';
 import { adRequestBannerExtras, type AdRequestBanner } from './AdRequestBanner';
 import type { OnAdmobListener } from './OnAdmobListener';

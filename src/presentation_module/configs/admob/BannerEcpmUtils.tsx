@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { AdjustTrackerUtils } from '../../../lib_adjust/AdjustTrackerUtils';
+import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
 import { AdmobProvider } from './AdmobProvider';
 import { AdRequestBanner } from './AdRequestBanner';
 import { ShimmerUtils } from './ShimmerUtils';

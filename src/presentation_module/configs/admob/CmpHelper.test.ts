@@ -1,6 +1,6 @@
-import { admobPlugin } from '../../../lib_admob_plugin';
-import { TestAdNetwork } from '../../../lib_admob_plugin/web/TestAdNetwork';
-import { resetAdLayer } from '../../../testing/adTesting';
+import { admobPlugin } from '@/lib_admob_plugin';
+import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
+import { resetAdLayer } from '@/testing/adTesting';
 import { AdmobConfigManager } from './AdmobConfigManager';
 import { CmpHelper } from './CmpHelper';
 

@@ -1,7 +1,7 @@
-import { admobPlugin, type AdError, type ConsentRequest } from '../../../lib_admob_plugin';
-import { Log } from '../../../lib_utils/Log';
+import { admobPlugin, type AdError, type ConsentRequest } from '@/lib_admob_plugin';
+import { Log } from '@/lib_utils/Log';
 import { AdmobConfigManager } from './AdmobConfigManager';
-import { isDevelopmentBuild } from '../../../lib_utils/buildInfo';
+import { isDevelopmentBuild } from '@/lib_utils/buildInfo';
 import { adTestDeviceIds } from './adSettings';
 
 /** The form comes back while consent stays required, but not without end. */

@@ -1,7 +1,7 @@
-import { TestAdNetwork } from '../../../lib_admob_plugin/web/TestAdNetwork';
-import { attribution } from '../../../lib_adjust';
-import { resetAdLayer } from '../../../testing/adTesting';
-import { CallingManager } from '../../utils/calling_manager/CallingManager';
+import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
+import { attribution } from '@/lib_adjust';
+import { resetAdLayer } from '@/testing/adTesting';
+import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 import { AdmobConfigManager } from './AdmobConfigManager';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { FullAdUtils } from './FullAdUtils';

@@ -1,6 +1,6 @@
-import { AdjustTrackerUtils } from '../../../lib_adjust/AdjustTrackerUtils';
-import { Log } from '../../../lib_utils/Log';
-import { CallingManager } from '../../utils/calling_manager/CallingManager';
+import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
+import { Log } from '@/lib_utils/Log';
+import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 import { AdmobConfigManager } from './AdmobConfigManager';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import type { FullAdOptEcpmEvent } from './FullAdOptEcpmEvent';

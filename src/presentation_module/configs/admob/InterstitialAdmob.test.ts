@@ -1,5 +1,5 @@
-import { TestAdNetwork } from '../../../lib_admob_plugin/web/TestAdNetwork';
-import { resetAdLayer } from '../../../testing/adTesting';
+import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
+import { resetAdLayer } from '@/testing/adTesting';
 import { AdmobConfigManager } from './AdmobConfigManager';
 import type { FullAdOptEcpmEvent } from './FullAdOptEcpmEvent';
 import { InterstitialAdmob } from './InterstitialAdmob';

@@ -1,5 +1,5 @@
-import { admobPlugin, type AdError, type FullScreenAd } from '../../../lib_admob_plugin';
-import { Log } from '../../../lib_utils/Log';
+import { admobPlugin, type AdError, type FullScreenAd } from '@/lib_admob_plugin';
+import { Log } from '@/lib_utils/Log';
 import { AdmobConfigManager } from './AdmobConfigManager';
 import type { FullAdOptEcpmEvent } from './FullAdOptEcpmEvent';
 import { showFullScreenAd } from './showFullScreenAd';

@@ -1,4 +1,4 @@
-import { resetAdLayer } from '../../../testing/adTesting';
+import { resetAdLayer } from '@/testing/adTesting';
 import { InterstitialAdmobTimer } from './InterstitialAdmobTimer';
 
 const T = Date.UTC(2025, 11, 24, 18, 0, 0);

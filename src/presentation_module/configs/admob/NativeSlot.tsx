@@ -1,4 +1,4 @@
-import { useHolder } from '../../../lib_utils/state/HolderScope';
+import { useHolder } from '@/lib_utils/state/HolderScope';
 import { FirebaseConstantManager } from '../firebase/FirebaseConstantManager';
 import { AdManagerBloc } from './AdManagerBloc';
 import { nativePlacement, type NativePlacementKey } from './adPlacements';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TestAdNetwork } from '../../../lib_admob_plugin/web/TestAdNetwork';
-import { entry, HolderScope } from '../../../lib_utils/state/HolderScope';
-import { resetAdLayer } from '../../../testing/adTesting';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
+import { entry, HolderScope } from '@/lib_utils/state/HolderScope';
+import { resetAdLayer } from '@/testing/adTesting';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FirebaseConstantManager } from '../firebase/FirebaseConstantManager';
 import { PolicyParameter } from '../firebase/PolicyParameter';
 import { AdManagerBloc } from './AdManagerBloc';

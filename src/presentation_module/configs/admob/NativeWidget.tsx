@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { admobPlugin } from '../../../lib_admob_plugin';
-import { useSelector } from '../../../lib_utils/state/HolderScope';
+import { admobPlugin } from '@/lib_admob_plugin';
+import { useSelector } from '@/lib_utils/state/HolderScope';
 import type { NativeWidgetBloc } from './NativeWidgetBloc';
 
 /**

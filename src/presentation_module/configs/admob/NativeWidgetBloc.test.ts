@@ -1,7 +1,7 @@
-import { TestAdNetwork } from '../../../lib_admob_plugin/web/TestAdNetwork';
-import type { TestNativeAd } from '../../../lib_admob_plugin/web/TestNativeAd';
-import { attribution } from '../../../lib_adjust';
-import { resetAdLayer } from '../../../testing/adTesting';
+import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
+import type { TestNativeAd } from '@/lib_admob_plugin/web/TestNativeAd';
+import { attribution } from '@/lib_adjust';
+import { resetAdLayer } from '@/testing/adTesting';
 import { AdmobConfigManager } from './AdmobConfigManager';
 import { DisposeNativeEvent } from './DisposeNativeEvent';
 import { LoadAdEvent } from './LoadAdEvent';

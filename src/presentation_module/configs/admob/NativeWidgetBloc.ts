@@ -1,7 +1,7 @@
-import { admobPlugin, type NativeAdHandle, type NativeAdOptions } from '../../../lib_admob_plugin';
-import { AdjustTrackerUtils } from '../../../lib_adjust/AdjustTrackerUtils';
-import { logE } from '../../../lib_utils/Log';
-import { Bloc, type Emitter } from '../../../lib_utils/state/Bloc';
+import { admobPlugin, type NativeAdHandle, type NativeAdOptions } from '@/lib_admob_plugin';
+import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
+import { logE } from '@/lib_utils/Log';
+import { Bloc, type Emitter } from '@/lib_utils/state/Bloc';
 import { AdClickedEvent } from './AdClickedEvent';
 import { AdFailedToLoadEvent } from './AdFailedToLoadEvent';
 import { AdImpressionEvent } from './AdImpressionEvent';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { NativeAdHandle } from '../../../lib_admob_plugin';
-import { Equatable } from '../../../lib_utils/state/Equatable';
+import type { NativeAdHandle } from '@/lib_admob_plugin';
+import { Equatable } from '@/lib_utils/state/Equatable';
 import type { NativePlacementKey } from './adPlacements';
 import type { PositionButtonAction } from './PositionButtonAction';
 import type { SizeNative } from './SizeNative';

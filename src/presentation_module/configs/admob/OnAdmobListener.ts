@@ -1,4 +1,4 @@
-import type { AdError, BannerSize } from '../../../lib_admob_plugin';
+import type { AdError, BannerSize } from '@/lib_admob_plugin';
 
 /** The callbacks of one banner slot. */
 export type OnAdmobListener = {

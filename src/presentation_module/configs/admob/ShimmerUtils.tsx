@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Shimmer } from '../../../lib_utils/Shimmer';
-import { ScreenUtil } from '../../theme/ScreenUtil';
+import { Shimmer } from '@/lib_utils/Shimmer';
+import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
 import { ShimmerConfig } from './ShimmerConfig';
 
 const INSET = 8;

@@ -1,4 +1,4 @@
-import type { NativeLayoutId } from '../../../lib_admob_plugin';
+import type { NativeLayoutId } from '@/lib_admob_plugin';
 
 /**
  * The size class of a native placement: its slot height (logical pixels, not scaled) and the layout

@@ -1,4 +1,4 @@
-import { networkCheck } from '../../../platform/network';
+import { networkCheck } from '@/platform/network';
 
 /** The network check every ad path (and the remote fetch) asks first. */
 export class Utils {

@@ -1,4 +1,4 @@
-import type { FullScreenAd, FullScreenContentCallbacks } from '../../../lib_admob_plugin';
+import type { FullScreenAd, FullScreenContentCallbacks } from '@/lib_admob_plugin';
 
 /** A show that has not reported "showed" by then counts as failed: some formats never report it. */
 export const SHOW_REPORT_TIMEOUT_MS = 5000;

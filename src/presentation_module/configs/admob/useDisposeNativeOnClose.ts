@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useHolder } from '../../../lib_utils/state/HolderScope';
+import { useHolder } from '@/lib_utils/state/HolderScope';
 import { AdManagerBloc } from './AdManagerBloc';
 import type { NativePlacementKey } from './adPlacements';
 import { DisposeNativeEvent } from './DisposeNativeEvent';

@@ -1,4 +1,4 @@
-import { Preferences } from '../../../platform/storage/Preferences';
+import { Preferences } from '@/platform/storage/Preferences';
 import { FirebaseConstantManager } from './FirebaseConstantManager';
 
 const policy = (...entries: unknown[]) => JSON.stringify({ data: entries });

@@ -1,4 +1,4 @@
-import { Preferences } from '../../../platform/storage/Preferences';
+import { Preferences } from '@/platform/storage/Preferences';
 import { PolicyParameter } from './PolicyParameter';
 
 const KEY_ADMOB_POLICY = 'KEY_ADMOB_POLICY';

@@ -1,4 +1,4 @@
-import type { CloudServices } from '../../../lib_firebase/cloud';
+import type { CloudServices } from '@/lib_firebase/cloud';
 import { FirebaseConstants } from './FirebaseConstants';
 import { FirebaseProvider } from './FirebaseProvider';
 

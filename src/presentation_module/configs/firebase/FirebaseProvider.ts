@@ -1,4 +1,4 @@
-import { cloudServices, type AnalyticsClient, type CloudServices, type RemoteConfigClient, type RemoteDefaults } from '../../../lib_firebase/cloud';
+import { cloudServices, type AnalyticsClient, type CloudServices, type RemoteConfigClient, type RemoteDefaults } from '@/lib_firebase/cloud';
 import { appSettings } from '../AppSettings';
 import { RemoteConfigUtils } from './RemoteConfigUtils';
 

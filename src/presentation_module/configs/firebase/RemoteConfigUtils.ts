@@ -1,4 +1,4 @@
-import type { RemoteConfigSettings } from '../../../lib_firebase/cloud';
+import type { RemoteConfigSettings } from '@/lib_firebase/cloud';
 
 export const RemoteConfigUtils = {
   /** A fetch waits at most 15 s; within an hour of a successful fetch the device's values answer. */

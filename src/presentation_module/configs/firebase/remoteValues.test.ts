@@ -1,4 +1,4 @@
-import type { RemoteConfigClient } from '../../../lib_firebase/cloud';
+import type { RemoteConfigClient } from '@/lib_firebase/cloud';
 import { readBool, readInt, readString } from './remoteValues';
 
 const client = (values: Record<string, string>): RemoteConfigClient => ({

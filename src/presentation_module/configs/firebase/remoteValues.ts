@@ -1,4 +1,4 @@
-import type { RemoteConfigClient } from '../../../lib_firebase/cloud';
+import type { RemoteConfigClient } from '@/lib_firebase/cloud';
 
 // Typed reads of the active remote values. A value that does not parse as its type reads as
 // false, 0 or the empty text; so does a key the client does not hold.

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { AppText } from '../../shared_view/AppText';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { AppText } from '@/presentation_module/shared_view/AppText';
 import { AppNavigator } from './AppNavigator';
 import { AppStack } from './AppStack';
-import { argumentChecks, type RouteEntry } from './RouteEntry';
+import { argumentChecks, type RouteTable } from './RouteEntry';
 import { Routes, type Route } from './Routes';
 
 class Letter {
   constructor(readonly text: string) {}
 }
 
-function page(name: string): RouteEntry['page'] {
+function page(name: string): (props: { readonly argument: unknown }) => React.JSX.Element {
   function TestPage({ argument }: { argument: unknown }) {
     const shown = argument instanceof Letter ? argument.text : String(argument);
     return (
@@ -24,7 +24,7 @@ function page(name: string): RouteEntry['page'] {
   return TestPage;
 }
 
-const table: Partial<Record<Route, RouteEntry>> = {
+const table: RouteTable = {
   splash: { check: argumentChecks.optionalBool, page: page('splash') },
   mainPage: { check: argumentChecks.optionalBool, page: page('main') },
   mailbox: { check: argumentChecks.ignored, page: page('inbox') },
@@ -75,6 +75,7 @@ describe('AppNavigator', () => {
     await settle();
     const before = AppNavigator.routeIds();
     expect(() => AppNavigator.push(Routes.mailboxDetail)).toThrow(TypeError);
+    // @ts-expect-error a wrong argument on purpose: the run-time check must catch it
     expect(() => AppNavigator.push(Routes.mainPage, 'yes')).toThrow(TypeError);
     AppNavigator.push(Routes.mailboxDetail, new Letter('Dear Santa'));
     await settle();

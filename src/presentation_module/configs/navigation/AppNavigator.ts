@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import type { DialogBuilderFn, DialogOptions, RouteEntry } from './RouteEntry';
+import type { PushArguments, RouteWithoutArgument } from './RouteArguments';
+import type { DialogBuilderFn, DialogOptions, RouteTable, RuntimeRouteEntry } from './RouteEntry';
 import type { Route } from './Routes';
 
 /** What every stack route carries: the page's argument and the id its result is tracked by. */
@@ -23,21 +24,24 @@ const newId = () => `r${(nextId += 1)}`;
 export class AppNavigator {
   static readonly navigatorKey = createNavigationContainerRef<StackParams>();
 
-  private static _table: Readonly<Partial<Record<Route, RouteEntry>>> = {};
+  private static _table: RouteTable = {};
   private static _fallback: Route | undefined;
   private static readonly _queue: (() => void)[] = [];
   private static readonly _pending = new Map<string, Pending>();
   private static readonly _dialogs = new Map<string, DialogEntry>();
 
   /** Installs the route table; `fallback` builds any route the table does not list. */
-  static setRouteTable(table: Readonly<Partial<Record<Route, RouteEntry>>>, fallback: Route): void {
+  static setRouteTable(table: RouteTable, fallback: Route): void {
     AppNavigator._table = table;
     AppNavigator._fallback = fallback;
   }
 
-  /** The entry that builds a route: its own, or the fallback's. */
-  static entryFor(route: string): RouteEntry | undefined {
-    const table = AppNavigator._table as Record<string, RouteEntry | undefined>;
+  /**
+   * The entry that builds a route: its own, or the fallback's. Looked up by name at run time, its
+   * page takes any argument: the entry's `check` is what vouches for the argument's type.
+   */
+  static entryFor(route: string): RuntimeRouteEntry | undefined {
+    const table = AppNavigator._table as Readonly<Record<string, RuntimeRouteEntry | undefined>>;
     return table[route] ?? (AppNavigator._fallback ? table[AppNavigator._fallback] : undefined);
   }
 
@@ -49,7 +53,11 @@ export class AppNavigator {
    * Pushes a route with its argument; completes with the result the new page pops with. A wrong
    * argument throws a TypeError and leaves the stack as it was.
    */
-  static push<T = unknown>(route: Route, argument?: unknown): Promise<T | undefined> {
+  static push<T = unknown, R extends Route = Route>(route: R, ...[argument]: PushArguments<R>): Promise<T | undefined> {
+    return AppNavigator._push<T>(route, argument);
+  }
+
+  private static _push<T>(route: string, argument: unknown): Promise<T | undefined> {
     AppNavigator._check(route, argument);
     const id = newId();
     const done = AppNavigator._track<T>(id);
@@ -58,7 +66,7 @@ export class AppNavigator {
   }
 
   /** Makes the route the only one on the stack, with its default argument. */
-  static pushAndRemove<T = unknown>(route: Route): Promise<T | undefined> {
+  static pushAndRemove<T = unknown>(route: RouteWithoutArgument): Promise<T | undefined> {
     AppNavigator._check(route, undefined);
     const id = newId();
     const done = AppNavigator._track<T>(id);
@@ -98,7 +106,7 @@ export class AppNavigator {
   static showDialog<T = unknown>(build: DialogBuilderFn, options: DialogOptions): Promise<T | undefined> {
     const dialogId = newId();
     AppNavigator._dialogs.set(dialogId, { build, options });
-    const done = AppNavigator.push<T>(DIALOG_ROUTE as Route, dialogId);
+    const done = AppNavigator._push<T>(DIALOG_ROUTE, dialogId);
     return done.finally(() => AppNavigator._dialogs.delete(dialogId));
   }
 
@@ -131,8 +139,8 @@ export class AppNavigator {
     }
   }
 
-  private static _check(route: Route, argument: unknown): void {
-    if ((route as string) === DIALOG_ROUTE) return;
+  private static _check(route: string, argument: unknown): void {
+    if (route === DIALOG_ROUTE) return;
     AppNavigator.entryFor(route)?.check(argument);
   }
 

@@ -1,11 +1,11 @@
 import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { DialogTransitions, Transitions } from '../../../lib_utils/Transitions';
-import { AppColors } from '../../theme/AppTheme';
+import { DialogTransitions, Transitions } from '@/lib_utils/Transitions';
+import { AppColors } from '@/presentation_module/theme/AppTheme';
 import { AppNavigator, DIALOG_ROUTE, type RouteParams, type StackParams } from './AppNavigator';
 import { DialogRoute } from './DialogRoute';
-import type { RouteEntry } from './RouteEntry';
+import type { RouteTable } from './RouteEntry';
 import { Routes, type Route } from './Routes';
 
 const Stack = createStackNavigator<StackParams>();
@@ -36,7 +36,7 @@ export function AppStack({
 }: {
   initialRoute: Route;
   title: string;
-  table: Readonly<Partial<Record<Route, RouteEntry>>>;
+  table: RouteTable;
   /** Builds any route the table does not list. */
   fallback?: Route;
 }) {

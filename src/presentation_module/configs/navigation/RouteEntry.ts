@@ -1,12 +1,27 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { RouteArguments } from './RouteArguments';
+import type { Route } from './Routes';
+
+/** What a route's page is given: the argument it was pushed with, as the route takes it. */
+export type PageProps<R extends Route> = { readonly argument: RouteArguments[R] };
+
 /** How the route table builds one path: the argument's check and the page. */
-export type RouteEntry = {
+export type RouteEntry<R extends Route = Route> = {
   /** Throws a TypeError when the argument is not what the page takes. */
   readonly check: (argument: unknown) => void;
   /** The page, given the argument; page-scoped holders are made by the page itself. */
-  readonly page: ComponentType<{ argument: unknown }>;
+  readonly page: ComponentType<PageProps<R>>;
 };
+
+/** An entry as the navigator meets it, by a route name known only at run time. */
+export type RuntimeRouteEntry = {
+  readonly check: (argument: unknown) => void;
+  readonly page: ComponentType<{ readonly argument: unknown }>;
+};
+
+/** A feature's routes, each built by its own entry. */
+export type RouteTable = { readonly [R in Route]?: RouteEntry<R> };
 
 export const argumentChecks = {
   /** Anything, ignored. */

@@ -1,10 +1,9 @@
-import { callRoutes } from '../../ui/video_call/callRoutes';
-import { onboardingRoutes } from '../../ui/onboardingRoutes';
-import type { RouteEntry } from './RouteEntry';
-import type { Route } from './Routes';
+import { callRoutes } from '@/presentation_module/ui/video_call/callRoutes';
+import { onboardingRoutes } from '@/presentation_module/ui/onboardingRoutes';
+import type { RouteTable } from './RouteEntry';
 
 /** Every page the app has, by route; each feature lists its own. */
-export const routeTable: Readonly<Partial<Record<Route, RouteEntry>>> = {
+export const routeTable: RouteTable = {
   ...onboardingRoutes,
   ...callRoutes,
 };

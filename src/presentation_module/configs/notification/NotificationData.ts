@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n/S';
+import type { S } from '@/l10n/S';
 
 /** One daily reminder's texts. */
 export class NotificationData {

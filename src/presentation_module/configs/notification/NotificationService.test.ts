@@ -1,7 +1,7 @@
-import { S } from '../../../generated/l10n/S';
-import { Locale } from '../../../lib_utils/Locale';
-import type { DailyReminder, LocalNotifications } from '../../../platform/notifications';
-import { nextDailyTime } from '../../../platform/notifications/nextDailyTime';
+import { S } from '@/l10n/S';
+import { Locale } from '@/lib_utils/Locale';
+import type { DailyReminder, LocalNotifications } from '@/platform/notifications';
+import { nextDailyTime } from '@/platform/notifications/nextDailyTime';
 import { NotificationService } from './NotificationService';
 
 function recorder(fail = false) {

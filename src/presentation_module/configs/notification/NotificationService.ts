@@ -1,7 +1,7 @@
-import type { S } from '../../../generated/l10n/S';
-import { deviceInfo, type DeviceInfo } from '../../../platform/device';
-import { localNotifications, type LocalNotifications } from '../../../platform/notifications';
-import { nextDailyTime } from '../../../platform/notifications/nextDailyTime';
+import type { S } from '@/l10n/S';
+import { deviceInfo, type DeviceInfo } from '@/platform/device';
+import { localNotifications, type LocalNotifications } from '@/platform/notifications';
+import { nextDailyTime } from '@/platform/notifications/nextDailyTime';
 import { NotificationData } from './NotificationData';
 
 /** Android 8.0: daily reminders need notification channels. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { permissions } from '../../../platform/permissions';
-import { sharing } from '../../../platform/share';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
-import { AppStack } from '../../configs/navigation/AppStack';
-import { argumentChecks } from '../../configs/navigation/RouteEntry';
-import { Routes } from '../../configs/navigation/Routes';
+import { permissions } from '@/platform/permissions';
+import { sharing } from '@/platform/share';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { AppStack } from '@/presentation_module/configs/navigation/AppStack';
+import { argumentChecks } from '@/presentation_module/configs/navigation/RouteEntry';
+import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { AppText } from '../AppText';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { DialogBuilder } from './DialogBuilder';
 
 function Page({ name }: { name: string }) {

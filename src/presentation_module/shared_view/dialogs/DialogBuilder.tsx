@@ -1,10 +1,10 @@
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
-import { Routes } from '../../configs/navigation/Routes';
-import { appSettings } from '../../configs/AppSettings';
-import { permissions } from '../../../platform/permissions';
-import { sharing } from '../../../platform/share';
-import { ScreenUtil } from '../../theme/ScreenUtil';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { Routes } from '@/presentation_module/configs/navigation/Routes';
+import { appSettings } from '@/presentation_module/configs/AppSettings';
+import { permissions } from '@/platform/permissions';
+import { sharing } from '@/platform/share';
+import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { RateWidget } from '../rate/RateWidget';
 import { LetterSentDialog } from './LetterSentDialog';
 import { PermissionDialog } from './PermissionDialog';

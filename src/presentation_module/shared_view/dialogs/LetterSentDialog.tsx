@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../generated/l10n/useS';
-import { ImagePngApp } from '../../theme/PictureSource';
-import { useScreenUtil } from '../../theme/useScreenUtil';
+import { useS } from '@/l10n/useS';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppText } from '../AppText';
 import { ButtonFace } from '../ButtonFace';
 import { ResponsiveBuilder } from '../ResponsiveBuilder';

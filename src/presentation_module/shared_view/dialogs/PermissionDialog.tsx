@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../generated/l10n/useS';
+import { useS } from '@/l10n/useS';
 import { AppText } from '../AppText';
 
 /** An alert in the light system style: the title, the message, "Settings" and "Cancel". */

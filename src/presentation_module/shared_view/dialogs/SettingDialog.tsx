@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../generated/l10n/useS';
-import { AppIcons } from '../../theme/AppIcons';
-import { ImagePngApp } from '../../theme/PictureSource';
-import { useScreenUtil } from '../../theme/useScreenUtil';
+import { useS } from '@/l10n/useS';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppText } from '../AppText';
 import { OutlinedText } from '../OutlinedText';
 import { ResponsiveBuilder } from '../ResponsiveBuilder';

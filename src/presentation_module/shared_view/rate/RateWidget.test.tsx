@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { starsAt } from './Rate';
 import { RateWidget } from './RateWidget';
 

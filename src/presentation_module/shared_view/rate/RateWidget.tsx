@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../generated/l10n/useS';
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
-import { IconPngApp, ImagePngApp } from '../../theme/PictureSource';
+import { useS } from '@/l10n/useS';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { IconPngApp, ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { AppText } from '../AppText';
 import { OutlinedText } from '../OutlinedText';
 import { ResponsiveBuilder } from '../ResponsiveBuilder';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { SantaType } from '@/presentation_module/models/SantaType';
 import { SnackBarHost } from './SnackBarHost';
 import { showBaseSnackBar } from './showBaseSnackBar';
 import { ToastHost } from './ToastHost';
@@ -48,9 +49,9 @@ describe('notice cards', () => {
   it('opens the chat with the card’s Santa from a new-message card', async () => {
     const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
     await renderWithProviders(<ToastHost />);
-    const santa = { name: 'Santa Nick', backgroundSource: picture };
+    const santa = SantaType.mocks[1];
     await act(async () => ToastManager._instance.showNewMessage(santa, { text: 'Ho, ho, ho!' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Santa Nick: Ho, ho, ho!' }));
+    await fireEvent.press(screen.getByRole('button', { name: `${santa.name}: Ho, ho, ho!` }));
     expect(push).toHaveBeenCalledWith('chat', expect.objectContaining({ santa }));
   });
 });

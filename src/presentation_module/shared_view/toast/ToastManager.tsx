@@ -1,17 +1,16 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
-import { Routes } from '../../configs/navigation/Routes';
-import { ScreenUtil } from '../../theme/ScreenUtil';
-import { ChatArgument } from '../../ui/chat/ChatArgument';
-import { AppUtils } from '../../utils/AppUtils';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { Routes } from '@/presentation_module/configs/navigation/Routes';
+import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
+import { ChatArgument } from '@/presentation_module/models/ChatArgument';
+import type { SantaType } from '@/presentation_module/models/SantaType';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { AppText } from '../AppText';
 import { toasts } from './ToastStore';
 
 const TOAST_MS = 5000;
 
-/** What a new-message card shows of a Santa. */
-export type ToastSanta = { readonly name: string; readonly backgroundSource: ImageSourcePropType };
 /** What a new-letter card shows of a letter. */
 export type ToastLetter = { readonly content: string; readonly cardSource: ImageSourcePropType };
 
@@ -24,7 +23,7 @@ export class ToastManager {
     return ToastManager._shared;
   }
 
-  showNewMessage(santa: ToastSanta, message: { readonly text: string }): void {
+  showNewMessage(santa: SantaType, message: { readonly text: string }): void {
     const onTap = () => {
       toasts.dismissAll();
       new AppUtils().sendEvent('notification_act_nav_chat');

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenUtil } from '../../theme/ScreenUtil';
+import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
 import { OutlinedText } from '../OutlinedText';
 import { snackBars } from './ToastStore';
 

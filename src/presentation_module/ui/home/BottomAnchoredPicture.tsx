@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
-import type { ImagePngApp } from '../../theme/PictureSource';
-import { useScreenUtil } from '../../theme/useScreenUtil';
+import type { ImagePngApp } from '@/presentation_module/theme/PictureSource';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 
 /**
  * A scene picture covering the window, anchored at its bottom centre: a window of another shape

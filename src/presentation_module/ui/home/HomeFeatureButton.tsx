@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { fontFamilies } from '../../../platform/fonts';
-import { AppText } from '../../shared_view/AppText';
+import { fontFamilies } from '@/platform/fonts';
+import { AppText } from '@/presentation_module/shared_view/AppText';
 import type { HomeFeature } from './homeFeatures';
 
 /** Width to height of every feature card. */

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HolderScope, entry } from '../../../lib_utils/state/HolderScope';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { TestAdNetwork } from '../../../lib_admob_plugin/web/TestAdNetwork';
-import { AdManagerBloc } from '../../configs/admob/AdManagerBloc';
-import { AdmobConfigManager } from '../../configs/admob/AdmobConfigManager';
-import { FullAdUtils } from '../../configs/admob/FullAdUtils';
-import { InterstitialAdmobTimer } from '../../configs/admob/InterstitialAdmobTimer';
-import { LoadAdEvent } from '../../configs/admob/LoadAdEvent';
-import { FirebaseConstantManager } from '../../configs/firebase/FirebaseConstantManager';
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
-import { Routes } from '../../configs/navigation/Routes';
-import { AppUtils } from '../../utils/AppUtils';
+import { HolderScope, entry } from '@/lib_utils/state/HolderScope';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
+import { AdManagerBloc } from '@/presentation_module/configs/admob/AdManagerBloc';
+import { AdmobConfigManager } from '@/presentation_module/configs/admob/AdmobConfigManager';
+import { FullAdUtils } from '@/presentation_module/configs/admob/FullAdUtils';
+import { InterstitialAdmobTimer } from '@/presentation_module/configs/admob/InterstitialAdmobTimer';
+import { LoadAdEvent } from '@/presentation_module/configs/admob/LoadAdEvent';
+import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { Routes } from '@/presentation_module/configs/navigation/Routes';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { HomePage } from './HomePage';
 
 let calls: string[];

@@ -2,21 +2,15 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useS } from '../../../generated/l10n/useS';
-import { useHolder } from '../../../lib_utils/state/HolderScope';
-import { AdManagerBloc } from '../../configs/admob/AdManagerBloc';
-import { BannerSlot } from '../../configs/admob/BannerSlot';
-import { DisposeNativeEvent } from '../../configs/admob/DisposeNativeEvent';
-import { FullAdUtils } from '../../configs/admob/FullAdUtils';
-import { InterstitialAdmobTimer } from '../../configs/admob/InterstitialAdmobTimer';
-import { NativeWidget } from '../../configs/admob/NativeWidget';
-import { FirebaseConstantManager } from '../../configs/firebase/FirebaseConstantManager';
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
-import { LottieView } from '../../shared_view/LottieView';
-import { AppIcons } from '../../theme/AppIcons';
-import { ImagePngApp } from '../../theme/PictureSource';
-import { useScreenUtil } from '../../theme/useScreenUtil';
-import { AppUtils } from '../../utils/AppUtils';
+import { useS } from '@/l10n/useS';
+import { BannerSlot, offerInterstitial, useNativeAdLoader, useNativePlacement, type NativePlacementSlot } from '@/presentation_module/configs/admob';
+import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { LottieView } from '@/presentation_module/shared_view/LottieView';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { BottomAnchoredPicture } from './BottomAnchoredPicture';
 import { HomeFeatureButton } from './HomeFeatureButton';
 import { homeFeatures, type HomeFeature } from './homeFeatures';
@@ -41,24 +35,23 @@ const preloadedPlacements = ['NATIVE_CALL_SELECTION', 'NATIVE_WALLPAPER', 'NATIV
  */
 export function HomePage() {
   const { width, height } = useScreenUtil();
-  const nativeManager = useHolder(AdManagerBloc);
+  const loadNative = useNativeAdLoader();
+  const native = useNativePlacement('NATIVE_HOME');
   const tapPending = useRef(false);
 
   useEffect(() => {
-    for (const key of preloadedPlacements) nativeManager.loadAdWithKey(key);
+    for (const key of preloadedPlacements) loadNative(key);
     new AppUtils().sendEvent('home_view');
-    return () => nativeManager.nativeWidgetBloc('NATIVE_HOME').add(DisposeNativeEvent.instance);
-  }, [nativeManager]);
+  }, [loadNative]);
 
   const onTap = (feature: HomeFeature) => {
     // A second tap while the first one's interstitial request runs would open the screen twice.
     if (tapPending.current) return;
     tapPending.current = true;
-    nativeManager.loadAdWithKey(feature.placement);
-    void FullAdUtils._getInstance().showFullAd({
-      onCloseAd: (shown) => {
+    loadNative(feature.placement);
+    void offerInterstitial({
+      onDone: () => {
         tapPending.current = false;
-        if (shown) InterstitialAdmobTimer.getInstance().start();
         new AppUtils().sendEvent(feature.event);
         void AppNavigator.push(feature.route);
       },
@@ -68,14 +61,14 @@ export function HomePage() {
   return (
     <View style={styles.root}>
       <BottomAnchoredPicture picture={background} aspect={BACKGROUND_ASPECT} />
-      {width > height ? <LandscapeLayout onTap={onTap} /> : <PortraitLayout onTap={onTap} nativeManager={nativeManager} />}
+      {width > height ? <LandscapeLayout onTap={onTap} /> : <PortraitLayout onTap={onTap} native={native} />}
     </View>
   );
 }
 
 type LayoutProps = { onTap: (feature: HomeFeature) => void };
 
-function PortraitLayout({ onTap, nativeManager }: LayoutProps & { nativeManager: AdManagerBloc }) {
+function PortraitLayout({ onTap, native }: LayoutProps & { native: NativePlacementSlot }) {
   const s = useS();
   const { w, h, width } = useScreenUtil();
   const insets = useSafeAreaInsets();
@@ -86,7 +79,6 @@ function PortraitLayout({ onTap, nativeManager }: LayoutProps & { nativeManager:
   const nameTop = insets.top + h(150);
   const nameHeight = nameWidth / NAME_ASPECT;
   const reindeerWidth = Math.min(w(300), 200);
-  const constants = FirebaseConstantManager._instance;
 
   const button = (feature: HomeFeature) => (
     <HomeFeatureButton key={feature.id} feature={feature} label={s[feature.label]} width={cardWidth} onPress={() => onTap(feature)} />
@@ -101,11 +93,7 @@ function PortraitLayout({ onTap, nativeManager }: LayoutProps & { nativeManager:
       <View style={[styles.column, { width: columnWidth, paddingTop: nameTop + nameHeight + h(24) }]}>
         <ScrollView style={styles.scroll} contentContainerStyle={{ alignItems: 'center', gap: h(36), paddingBottom: h(240) }}>
           {button(call)}
-          {constants.isShown('native_home') ? (
-            <View style={{ width: cardWidth }}>
-              <NativeWidget bloc={nativeManager.nativeWidgetBloc('NATIVE_HOME')} />
-            </View>
-          ) : null}
+          {native.shown ? <View style={{ width: cardWidth }}>{native.slot}</View> : null}
           {others.map(button)}
         </ScrollView>
         <View style={{ paddingBottom: insets.bottom }}>

@@ -1,7 +1,7 @@
-import type { LabelKey } from '../../../generated/intl/catalogKeys';
-import type { NativePlacementKey } from '../../configs/admob/adPlacements';
-import { Routes, type Route } from '../../configs/navigation/Routes';
-import { ImagePngApp } from '../../theme/PictureSource';
+import type { LabelKey } from '@/l10n/intl/catalogKeys';
+import type { NativePlacementKey } from '@/presentation_module/configs/admob';
+import { Routes, type Route } from '@/presentation_module/configs/navigation/Routes';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 
 export type HomeFeature = {
   readonly id: 'call' | 'writeLetter' | 'message' | 'prank' | 'wallpaper';

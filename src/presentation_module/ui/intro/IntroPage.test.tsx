@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HolderScope, entry } from '../../../lib_utils/state/HolderScope';
-import { HydratedStorage } from '../../../lib_utils/state/HydratedStorage';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { AppConfigBloc } from '../../blocs/app/AppConfigBloc';
-import { UpdateFirstOpenEvent } from '../../blocs/app/AppConfigEvent';
-import { AdManagerBloc } from '../../configs/admob/AdManagerBloc';
-import { FullAdUtils } from '../../configs/admob/FullAdUtils';
-import { InterstitialAdmobTimer } from '../../configs/admob/InterstitialAdmobTimer';
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
-import { Routes } from '../../configs/navigation/Routes';
-import { AppUtils } from '../../utils/AppUtils';
+import { HolderScope, entry } from '@/lib_utils/state/HolderScope';
+import { HydratedStorage } from '@/lib_utils/state/HydratedStorage';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { AppConfigBloc } from '@/presentation_module/blocs/app/AppConfigBloc';
+import { UpdateFirstOpenEvent } from '@/presentation_module/blocs/app/AppConfigEvent';
+import { AdManagerBloc } from '@/presentation_module/configs/admob/AdManagerBloc';
+import { FullAdUtils } from '@/presentation_module/configs/admob/FullAdUtils';
+import { InterstitialAdmobTimer } from '@/presentation_module/configs/admob/InterstitialAdmobTimer';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { Routes } from '@/presentation_module/configs/navigation/Routes';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { IntroPage } from './IntroPage';
 
 let events: string[];

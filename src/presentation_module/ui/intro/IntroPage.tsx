@@ -2,24 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useS } from '../../../generated/l10n/useS';
-import { useHolder } from '../../../lib_utils/state/HolderScope';
-import { AppConfigBloc } from '../../blocs/app/AppConfigBloc';
-import { UpdateFirstOpenEvent } from '../../blocs/app/AppConfigEvent';
-import { AdManagerBloc } from '../../configs/admob/AdManagerBloc';
-import { DisposeNativeEvent } from '../../configs/admob/DisposeNativeEvent';
-import { FullAdUtils } from '../../configs/admob/FullAdUtils';
-import { InterstitialAdmobTimer } from '../../configs/admob/InterstitialAdmobTimer';
-import { NativeWidget } from '../../configs/admob/NativeWidget';
-import { FirebaseConstantManager } from '../../configs/firebase/FirebaseConstantManager';
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
-import { Routes } from '../../configs/navigation/Routes';
-import { IntroModel } from '../../models/IntroModel';
-import { BaseButtonWidget } from '../../shared_view/BaseButtonWidget';
-import { SvgIcon } from '../../shared_view/SvgIcon';
-import { AppIcons } from '../../theme/AppIcons';
-import { useScreenUtil } from '../../theme/useScreenUtil';
-import { AppUtils } from '../../utils/AppUtils';
+import { useS } from '@/l10n/useS';
+import { useHolder } from '@/lib_utils/state/HolderScope';
+import { AppConfigBloc } from '@/presentation_module/blocs/app/AppConfigBloc';
+import { UpdateFirstOpenEvent } from '@/presentation_module/blocs/app/AppConfigEvent';
+import { offerInterstitial, useNativePlacement } from '@/presentation_module/configs/admob';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
+import { Routes } from '@/presentation_module/configs/navigation/Routes';
+import { IntroModel } from '@/presentation_module/models/IntroModel';
+import { BaseButtonWidget } from '@/presentation_module/shared_view/BaseButtonWidget';
+import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { SetupBackground } from '../language/SetupBackground';
 import { IntroPager } from './IntroPager';
 import { ItemIntro } from './ItemIntro';
@@ -32,20 +28,19 @@ const LAST_PAGE = PAGE_COUNT - 1;
  * The four pages that present the features. Until "Get Started" has once been pressed the intro
  * opens on its first page, afterwards on its last.
  */
-export function IntroPage(_props: { argument: unknown }) {
+export function IntroPage(_props: PageProps<'intro'>) {
   const s = useS();
   const { r } = useScreenUtil();
   const insets = useSafeAreaInsets();
   const appConfig = useHolder(AppConfigBloc);
-  const nativeManager = useHolder(AdManagerBloc);
+  const native = useNativePlacement('NATIVE_INTRO');
   const [currentIndex, setCurrentIndex] = useState(() => (appConfig.state.firstOpenApp ? 0 : LAST_PAGE));
   const leaving = useRef(false);
   const listIntro = IntroModel.pages(s);
 
   useEffect(() => {
     new AppUtils().sendEvent('intro_view');
-    return () => nativeManager.nativeWidgetBloc('NATIVE_INTRO').add(DisposeNativeEvent.instance);
-  }, [nativeManager]);
+  }, []);
 
   const onPressedContinueButton = () => {
     if (currentIndex < listIntro.length - 1) {
@@ -56,9 +51,8 @@ export function IntroPage(_props: { argument: unknown }) {
     if (leaving.current) return;
     leaving.current = true;
     new AppUtils().sendEvent('intro_act_get_start');
-    FullAdUtils._getInstance().showFullAd({
-      onCloseAd: (shown) => {
-        if (shown) InterstitialAdmobTimer.getInstance().start();
+    void offerInterstitial({
+      onDone: () => {
         appConfig.add(new UpdateFirstOpenEvent(false));
         AppNavigator.pushAndRemove(Routes.mainPage);
       },
@@ -96,7 +90,7 @@ export function IntroPage(_props: { argument: unknown }) {
         </View>
       </View>
       <View style={{ paddingBottom: insets.bottom }}>
-        {FirebaseConstantManager._instance.isShown('native_tut') ? <NativeWidget bloc={nativeManager.nativeWidgetBloc('NATIVE_INTRO')} /> : null}
+        {native.slot}
       </View>
     </View>
   );

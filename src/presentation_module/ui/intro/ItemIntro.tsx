@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { IntroModel } from '../../models/IntroModel';
-import { AppText } from '../../shared_view/AppText';
-import { OutlinedText } from '../../shared_view/OutlinedText';
-import { useScreenUtil } from '../../theme/useScreenUtil';
+import type { IntroModel } from '@/presentation_module/models/IntroModel';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { OutlinedText } from '@/presentation_module/shared_view/OutlinedText';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 
 /** Text stays readable on a wide window instead of running across it. */
 const MAX_TEXT_WIDTH = 560;

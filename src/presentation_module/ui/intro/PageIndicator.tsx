@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useScreenUtil } from '../../theme/useScreenUtil';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 
 const CHANGE_MS = 200;
 

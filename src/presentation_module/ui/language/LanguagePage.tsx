@@ -2,28 +2,24 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { supportedLanguageCodes } from '../../../generated/l10n/AppLocalizationDelegate';
-import { useS } from '../../../generated/l10n/useS';
-import { Locale } from '../../../lib_utils/Locale';
-import { useHolder, useSelector } from '../../../lib_utils/state/HolderScope';
-import { AppConfigBloc } from '../../blocs/app/AppConfigBloc';
-import { UpdateFirstSetLanguageEvent, UpdateLocaleEvent } from '../../blocs/app/AppConfigEvent';
-import { LanguageCubit } from '../../blocs/language/LanguageCubit';
-import { AdManagerBloc } from '../../configs/admob/AdManagerBloc';
-import { DisposeNativeEvent } from '../../configs/admob/DisposeNativeEvent';
-import { FullAdEcpmUtils } from '../../configs/admob/FullAdEcpmUtils';
-import { FullAdUtils } from '../../configs/admob/FullAdUtils';
-import { NativeWidget } from '../../configs/admob/NativeWidget';
-import type { OnInterstitialListener } from '../../configs/admob/OnInterstitialListener';
-import { FirebaseConstantManager } from '../../configs/firebase/FirebaseConstantManager';
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
-import { Routes } from '../../configs/navigation/Routes';
-import { BaseAppbarTitleWidget } from '../../shared_view/BaseAppbarTitleWidget';
-import { ResponsiveBuilder } from '../../shared_view/ResponsiveBuilder';
-import { SvgIcon } from '../../shared_view/SvgIcon';
-import { AppIcons } from '../../theme/AppIcons';
-import { useScreenUtil } from '../../theme/useScreenUtil';
-import { AppUtils } from '../../utils/AppUtils';
+import { supportedLanguageCodes } from '@/l10n/AppLocalizationDelegate';
+import { useS } from '@/l10n/useS';
+import { Locale } from '@/lib_utils/Locale';
+import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
+import { AppConfigBloc } from '@/presentation_module/blocs/app/AppConfigBloc';
+import { UpdateFirstSetLanguageEvent, UpdateLocaleEvent } from '@/presentation_module/blocs/app/AppConfigEvent';
+import { LanguageCubit } from '@/presentation_module/blocs/language/LanguageCubit';
+import { offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
+import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
+import { Routes } from '@/presentation_module/configs/navigation/Routes';
+import { BaseAppbarTitleWidget } from '@/presentation_module/shared_view/BaseAppbarTitleWidget';
+import { ResponsiveBuilder } from '@/presentation_module/shared_view/ResponsiveBuilder';
+import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { DoneCheckIcon } from './DoneCheckIcon';
 import { LanguageRow } from './LanguageRow';
 import { SetupBackground } from './SetupBackground';
@@ -41,13 +37,14 @@ const locales = supportedLanguageCodes.map((code) => new Locale(code));
  * its settings mode it opens over the main page and returns there. Picking a row only highlights it:
  * the language changes with the done action.
  */
-export function LanguagePage({ argument }: { argument: unknown }) {
+export function LanguagePage({ argument }: PageProps<'language'>) {
   const isFirstSetup = typeof argument === 'boolean' ? argument : true;
   const s = useS();
   const { r } = useScreenUtil();
   const insets = useSafeAreaInsets();
   const appConfig = useHolder(AppConfigBloc);
-  const nativeManager = useHolder(AdManagerBloc);
+  const loadNative = useNativeAdLoader();
+  const native = useNativePlacement('NATIVE_LANGUAGE');
   const [languageCubit] = useState(() => new LanguageCubit(appConfig.state.locale));
   const selectedCode = useSelector(languageCubit, (locale) => locale.languageCode);
   const leaving = useRef(false);
@@ -56,23 +53,15 @@ export function LanguagePage({ argument }: { argument: unknown }) {
     const utils = new AppUtils();
     utils.sendEvent('language_view');
     utils.sendEvent(isFirstSetup ? 'language_first_view' : 'language_setting_view');
-    return () => {
-      nativeManager.nativeWidgetBloc('NATIVE_LANGUAGE').add(DisposeNativeEvent.instance);
-      languageCubit.close();
-    };
-  }, [isFirstSetup, languageCubit, nativeManager]);
+    return () => languageCubit.close();
+  }, [isFirstSetup, languageCubit]);
 
   // Asked again after a change of language, which renews the texts.
   useEffect(() => {
-    nativeManager.loadAdWithKey('NATIVE_LANGUAGE');
-  }, [nativeManager, s]);
+    loadNative('NATIVE_LANGUAGE');
+  }, [loadNative, s]);
 
-  const close: OnInterstitialListener = {
-    onCloseAd: (shown) => {
-      if (shown) FullAdEcpmUtils.startCountingTimer();
-      AppNavigator.pop();
-    },
-  };
+  const close = () => AppNavigator.pop();
 
   const onDone = () => {
     if (leaving.current) return;
@@ -84,18 +73,18 @@ export function LanguagePage({ argument }: { argument: unknown }) {
       appConfig.add(new UpdateFirstSetLanguageEvent(false));
       AppNavigator.pushAndRemove(FirebaseConstantManager._instance.CTRMode ? Routes.intro : Routes.mainPage);
     } else {
-      FullAdUtils._getInstance().showFullAd(close);
+      void offerInterstitial({ onDone: close });
     }
   };
 
   const onBack = () => {
     if (leaving.current) return;
     leaving.current = true;
-    FullAdUtils._getInstance().showAdRandom(close);
+    void offerInterstitial({ random: true, onDone: close });
   };
 
   const iconSize = Math.max(r(110), 40);
-  const showNative = FirebaseConstantManager._instance.isShown('native_language');
+  const showNative = native.shown;
 
   return (
     <View style={styles.root}>
@@ -143,7 +132,7 @@ export function LanguagePage({ argument }: { argument: unknown }) {
           )}
         />
         <View style={[styles.native, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
-          {showNative ? <NativeWidget bloc={nativeManager.nativeWidgetBloc('NATIVE_LANGUAGE')} /> : null}
+          {native.slot}
         </View>
       </View>
     </View>

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Locale } from '../../../lib_utils/Locale';
-import { LocaleExtension } from '../../extensions/locale_extension';
-import { AppText } from '../../shared_view/AppText';
-import { GradientRadio } from '../../shared_view/GradientRadio';
-import { ResponsiveBuilder } from '../../shared_view/ResponsiveBuilder';
-import { ImagePngApp } from '../../theme/PictureSource';
+import type { Locale } from '@/lib_utils/Locale';
+import { LocaleExtension } from '@/presentation_module/extensions/locale_extension';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { GradientRadio } from '@/presentation_module/shared_view/GradientRadio';
+import { ResponsiveBuilder } from '@/presentation_module/shared_view/ResponsiveBuilder';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 
 const DESIGN = { width: 960, height: 234.78 } as const;
 const frame = new ImagePngApp('assets/images/img_bg_item_lang.png');

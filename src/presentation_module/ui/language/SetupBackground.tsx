@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet } from 'react-native';
 
-import { ImagePngApp } from '../../theme/PictureSource';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 
 const picture = new ImagePngApp('assets/images/img_bg_call_setup.png');
 const gradient = ['#0A1F44', '#0B3D2E'] as const;

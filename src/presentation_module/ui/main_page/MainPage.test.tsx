@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HolderScope, entry } from '../../../lib_utils/state/HolderScope';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { CallSetupCubit } from '../../blocs/video_call/CallSetupCubit';
-import { AdManagerBloc } from '../../configs/admob/AdManagerBloc';
-import { NotificationService } from '../../configs/notification/NotificationService';
-import { DialogBuilder } from '../../shared_view/dialogs/DialogBuilder';
-import { AppUtils } from '../../utils/AppUtils';
+import { HolderScope, entry } from '@/lib_utils/state/HolderScope';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
+import { AdManagerBloc } from '@/presentation_module/configs/admob/AdManagerBloc';
+import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
+import { DialogBuilder } from '@/presentation_module/shared_view/dialogs/DialogBuilder';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { MainPage } from './MainPage';
 
 let events: string[];
 let startedClocks: number;
 
-async function open(argument: unknown, language = 'en') {
+async function open(argument: boolean | undefined, language = 'en') {
   const nativeManager = new AdManagerBloc();
   nativeManager.setupPreloadNative();
   const callSetup = new CallSetupCubit(() => ({

@@ -2,22 +2,23 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useS } from '../../../generated/l10n/useS';
-import { useHolder } from '../../../lib_utils/state/HolderScope';
-import { CallSetupCubit } from '../../blocs/video_call/CallSetupCubit';
-import { NotificationService } from '../../configs/notification/NotificationService';
-import { DialogBuilder } from '../../shared_view/dialogs/DialogBuilder';
-import { SvgIcon } from '../../shared_view/SvgIcon';
-import { AppIcons } from '../../theme/AppIcons';
-import { useScreenUtil } from '../../theme/useScreenUtil';
-import { AppUtils } from '../../utils/AppUtils';
+import { useS } from '@/l10n/useS';
+import { useHolder } from '@/lib_utils/state/HolderScope';
+import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
+import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
+import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
+import { DialogBuilder } from '@/presentation_module/shared_view/dialogs/DialogBuilder';
+import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { HomePage } from '../home/HomePage';
 
 /**
  * The page that stays at the bottom of the stack once the onboarding is over: the home content with
  * the settings entry over it. It starts the app-wide timed behaviour once its first frame is drawn.
  */
-export function MainPage({ argument }: { argument: unknown }) {
+export function MainPage({ argument }: PageProps<'mainPage' | 'home'>) {
   const isFirstView = typeof argument === 'boolean' ? argument : true;
   const s = useS();
   const { h, r } = useScreenUtil();

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ImagePngApp } from '../../theme/PictureSource';
-import { useScreenUtil } from '../../theme/useScreenUtil';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 
 const nameApp = new ImagePngApp('assets/images/img_name_app.png');
 const NAME_ASPECT = 900 / 380;

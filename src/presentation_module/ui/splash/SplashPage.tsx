@@ -2,16 +2,15 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useS } from '../../../generated/l10n/useS';
-import { useHolder, useSelector } from '../../../lib_utils/state/HolderScope';
-import { AppConfigBloc } from '../../blocs/app/AppConfigBloc';
-import { AdManagerBloc } from '../../configs/admob/AdManagerBloc';
-import { BannerSlot } from '../../configs/admob/BannerSlot';
-import { AppText } from '../../shared_view/AppText';
-import { LottieView } from '../../shared_view/LottieView';
-import { AppIcons } from '../../theme/AppIcons';
-import { ImagePngApp } from '../../theme/PictureSource';
-import { useScreenUtil } from '../../theme/useScreenUtil';
+import { useS } from '@/l10n/useS';
+import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
+import { AppConfigBloc } from '@/presentation_module/blocs/app/AppConfigBloc';
+import { AdManagerBloc, BannerSlot } from '@/presentation_module/configs/admob';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { LottieView } from '@/presentation_module/shared_view/LottieView';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { SplashContentWidget } from './SplashContentWidget';
 import { SplashCubit } from './SplashCubit';
 

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { resetAdLayer } from '../../../testing/adTesting';
-import { callTestScope } from '../../../testing/callTestScope';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { FullAdUtils } from '../../configs/admob/FullAdUtils';
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
-import { AppStack } from '../../configs/navigation/AppStack';
-import { argumentChecks, type RouteEntry } from '../../configs/navigation/RouteEntry';
-import { Routes, type Route } from '../../configs/navigation/Routes';
-import { CallType } from '../../models/CallType';
-import { SantaType } from '../../models/SantaType';
-import { AppText } from '../../shared_view/AppText';
-import { AppUtils } from '../../utils/AppUtils';
-import { CallingManager } from '../../utils/calling_manager/CallingManager';
+import { resetAdLayer } from '@/testing/adTesting';
+import { callTestScope } from '@/testing/callTestScope';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { FullAdUtils } from '@/presentation_module/configs/admob/FullAdUtils';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { AppStack } from '@/presentation_module/configs/navigation/AppStack';
+import { argumentChecks, type RouteTable } from '@/presentation_module/configs/navigation/RouteEntry';
+import { Routes } from '@/presentation_module/configs/navigation/Routes';
+import { CallType } from '@/presentation_module/models/CallType';
+import { SantaType } from '@/presentation_module/models/SantaType';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
+import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 import { callRoutes } from './callRoutes';
 
-const table: Partial<Record<Route, RouteEntry>> = {
+const table: RouteTable = {
   ...callRoutes,
   mainPage: {
     check: argumentChecks.optionalBool,

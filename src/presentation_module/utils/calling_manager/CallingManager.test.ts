@@ -1,7 +1,7 @@
-import { S } from '../../../generated/l10n/S';
-import { Locale } from '../../../lib_utils/Locale';
-import { CallType } from '../../models/CallType';
-import { SantaType } from '../../models/SantaType';
+import { S } from '@/l10n/S';
+import { Locale } from '@/lib_utils/Locale';
+import { CallType } from '@/presentation_module/models/CallType';
+import { SantaType } from '@/presentation_module/models/SantaType';
 import { CallingManager } from './CallingManager';
 
 type Opened = { kind: 'calling' | 'receiving'; callType: CallType; santa: SantaType; close: () => void };

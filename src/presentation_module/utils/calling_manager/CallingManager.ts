@@ -1,9 +1,9 @@
-import { S } from '../../../generated/l10n/S';
-import { logE } from '../../../lib_utils/Log';
-import { FirebaseConstantManager } from '../../configs/firebase/FirebaseConstantManager';
-import { NotificationService } from '../../configs/notification/NotificationService';
-import { CallType } from '../../models/CallType';
-import { SantaType } from '../../models/SantaType';
+import { S } from '@/l10n/S';
+import { logE } from '@/lib_utils/Log';
+import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
+import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
+import { CallType } from '@/presentation_module/models/CallType';
+import { SantaType } from '@/presentation_module/models/SantaType';
 import { LifecycleStateManager } from '../LifecycleStateManager';
 import { callDialogs } from './callDialogs';
 

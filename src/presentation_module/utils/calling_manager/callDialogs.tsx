@@ -1,6 +1,6 @@
-import { AppNavigator } from '../../configs/navigation/AppNavigator';
-import { CallingPage } from '../../ui/video_call/calling/CallingPage';
-import { CallReceivingPage } from '../../ui/video_call/receiving/CallReceivingPage';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { CallingPage } from '@/presentation_module/ui/video_call/calling/CallingPage';
+import { CallReceivingPage } from '@/presentation_module/ui/video_call/receiving/CallReceivingPage';
 import type { CallDialogs } from './CallingManager';
 
 /** The call screens as dialogs over the root navigator: not closed by a tap outside, filling the screen. */

@@ -1,7 +1,7 @@
-import { fakeSoundPlayer, settle } from '../../../../testing/callFakes';
-import { CallType } from '../../../models/CallType';
-import { SantaType } from '../../../models/SantaType';
-import type { VideoCallArgument } from '../../../models/VideoCallArgument';
+import { fakeSoundPlayer, settle } from '@/testing/callFakes';
+import { CallType } from '@/presentation_module/models/CallType';
+import { SantaType } from '@/presentation_module/models/SantaType';
+import type { VideoCallArgument } from '@/presentation_module/models/VideoCallArgument';
 import { CallingSession } from './CallingSession';
 
 const santa = SantaType.mocks[0];

@@ -1,7 +1,7 @@
-import type { SoundPlayer } from '../../../../platform/media';
-import type { CallType } from '../../../models/CallType';
-import type { SantaType } from '../../../models/SantaType';
-import { VideoCallArgument } from '../../../models/VideoCallArgument';
+import type { SoundPlayer } from '@/platform/media';
+import type { CallType } from '@/presentation_module/models/CallType';
+import type { SantaType } from '@/presentation_module/models/SantaType';
+import { VideoCallArgument } from '@/presentation_module/models/VideoCallArgument';
 import { playEndCallSound, playLooping, stopQuietly } from '../widgets/callSounds';
 import { ScreenTimers } from '../widgets/ScreenTimers';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAdLayer } from '../../../../testing/adTesting';
-import { callTestScope } from '../../../../testing/callTestScope';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { AppNavigator } from '../../../configs/navigation/AppNavigator';
-import { CallType } from '../../../models/CallType';
-import { SantaType } from '../../../models/SantaType';
-import { AppUtils } from '../../../utils/AppUtils';
+import { resetAdLayer } from '@/testing/adTesting';
+import { callTestScope } from '@/testing/callTestScope';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { CallType } from '@/presentation_module/models/CallType';
+import { SantaType } from '@/presentation_module/models/SantaType';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { CallReceivingPage } from './CallReceivingPage';
 
 const santa = SantaType.mocks[2];

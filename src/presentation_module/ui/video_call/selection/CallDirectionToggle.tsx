@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../../generated/l10n/useS';
-import { CallDirection } from '../../../models/CallDirection';
-import { AppText } from '../../../shared_view/AppText';
-import { useScreenUtil } from '../../../theme/useScreenUtil';
+import { useS } from '@/l10n/useS';
+import { CallDirection } from '@/presentation_module/models/CallDirection';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { RedGradient } from '../widgets/RedGradient';
 
 /** Who calls whom: two buttons of equal width; the chosen one is filled red. */

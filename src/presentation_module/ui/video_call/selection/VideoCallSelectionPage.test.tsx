@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAdLayer } from '../../../../testing/adTesting';
-import { callTestScope } from '../../../../testing/callTestScope';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { FullAdUtils } from '../../../configs/admob/FullAdUtils';
-import { FirebaseProvider } from '../../../configs/firebase/FirebaseProvider';
-import { AppNavigator } from '../../../configs/navigation/AppNavigator';
-import { Routes } from '../../../configs/navigation/Routes';
-import { CallDirection } from '../../../models/CallDirection';
-import { SantaType } from '../../../models/SantaType';
-import { VideoCallSetupArgument } from '../../../models/VideoCallSetupArgument';
-import { AppUtils } from '../../../utils/AppUtils';
+import { resetAdLayer } from '@/testing/adTesting';
+import { callTestScope } from '@/testing/callTestScope';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { FullAdUtils } from '@/presentation_module/configs/admob/FullAdUtils';
+import { FirebaseProvider } from '@/presentation_module/configs/firebase/FirebaseProvider';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { Routes } from '@/presentation_module/configs/navigation/Routes';
+import { CallDirection } from '@/presentation_module/models/CallDirection';
+import { SantaType } from '@/presentation_module/models/SantaType';
+import { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSetupArgument';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { VideoCallSelectionPage } from './VideoCallSelectionPage';
 
 let events: string[];

@@ -2,21 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../../../generated/l10n/useS';
-import { adGridColumnCount } from '../../../configs/admob/adGridCell';
-import { BannerSlot } from '../../../configs/admob/BannerSlot';
-import { FullAdUtils } from '../../../configs/admob/FullAdUtils';
-import { InterstitialAdmobTimer } from '../../../configs/admob/InterstitialAdmobTimer';
-import { NativeSlot } from '../../../configs/admob/NativeSlot';
-import { useDisposeNativeOnClose } from '../../../configs/admob/useDisposeNativeOnClose';
-import { AppNavigator } from '../../../configs/navigation/AppNavigator';
-import { Routes } from '../../../configs/navigation/Routes';
-import { CallDirection } from '../../../models/CallDirection';
-import type { SantaType } from '../../../models/SantaType';
-import { VideoCallSetupArgument } from '../../../models/VideoCallSetupArgument';
-import { ImagePngApp } from '../../../theme/PictureSource';
-import { useScreenUtil } from '../../../theme/useScreenUtil';
-import { AppUtils } from '../../../utils/AppUtils';
+import { useS } from '@/l10n/useS';
+import { adGridColumnCount, BannerSlot, offerInterstitial, useNativePlacement } from '@/presentation_module/configs/admob';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { Routes } from '@/presentation_module/configs/navigation/Routes';
+import { CallDirection } from '@/presentation_module/models/CallDirection';
+import type { SantaType } from '@/presentation_module/models/SantaType';
+import { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSetupArgument';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { CallAppBar } from '../widgets/CallAppBar';
 import { SantaItem } from '../widgets/SantaItem';
 import { CallDirectionToggle } from './CallDirectionToggle';
@@ -37,16 +32,16 @@ export function VideoCallSelectionPage() {
     directionRef.current = chosen;
     setDirection(chosen);
   };
-  useDisposeNativeOnClose('NATIVE_CALL_SELECTION');
+  const native = useNativePlacement('NATIVE_CALL_SELECTION');
 
   useEffect(() => {
     new AppUtils().sendEvent('call_selection_view');
   }, []);
 
   const onSanta = (santa: SantaType) => {
-    FullAdUtils._getInstance().showAdRandom({
-      onCloseAd: (shown) => {
-        if (shown) InterstitialAdmobTimer.getInstance().start();
+    void offerInterstitial({
+      random: true,
+      onDone: () => {
         const chosen = directionRef.current;
         const utils = new AppUtils();
         utils.sendEvent('call_selection_act_nav_setup');
@@ -80,7 +75,7 @@ export function VideoCallSelectionPage() {
                   key={cell.kind === 'santa' ? `santa-${cell.santa.id}` : 'native'}
                   style={[{ width: cellWidth, height: cellHeight }, cell.kind === 'native' && styles.nativeCell]}
                 >
-                  {cell.kind === 'santa' ? <SantaItem santaType={cell.santa} onTap={() => onSanta(cell.santa)} /> : <NativeSlot nativeKey="NATIVE_CALL_SELECTION" />}
+                  {cell.kind === 'santa' ? <SantaItem santaType={cell.santa} onTap={() => onSanta(cell.santa)} /> : native.slot}
                 </View>
               ))}
             </View>

@@ -1,5 +1,5 @@
-import { adGridColumnCount } from '../../../configs/admob/adGridCell';
-import { SantaType } from '../../../models/SantaType';
+import { adGridColumnCount } from '@/presentation_module/configs/admob/adGridCell';
+import { SantaType } from '@/presentation_module/models/SantaType';
 import { selectionCells } from './selectionGrid';
 
 describe('selectionCells', () => {

@@ -1,5 +1,5 @@
-import { adCellPosition } from '../../../configs/admob/adGridCell';
-import { SantaType } from '../../../models/SantaType';
+import { adCellPosition } from '@/presentation_module/configs/admob';
+import { SantaType } from '@/presentation_module/models/SantaType';
 
 /** A grid cell's width : height. */
 export const SELECTION_CELL_ASPECT = 0.7160627659286161;

@@ -1,10 +1,10 @@
-import { CallSetupState } from '../../../blocs/video_call/CallSetupState';
-import type { OnInterstitialListener } from '../../../configs/admob/OnInterstitialListener';
-import type { OpenAdsShowListener } from '../../../configs/admob/OpenAdsShowListener';
-import { CallDirection } from '../../../models/CallDirection';
-import { CallType } from '../../../models/CallType';
-import { SantaType } from '../../../models/SantaType';
-import { VideoCallSetupArgument } from '../../../models/VideoCallSetupArgument';
+import { CallSetupState } from '@/presentation_module/blocs/video_call/CallSetupState';
+import type { OnInterstitialListener } from '@/presentation_module/configs/admob/OnInterstitialListener';
+import type { OpenAdsShowListener } from '@/presentation_module/configs/admob/OpenAdsShowListener';
+import { CallDirection } from '@/presentation_module/models/CallDirection';
+import { CallType } from '@/presentation_module/models/CallType';
+import { SantaType } from '@/presentation_module/models/SantaType';
+import { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSetupArgument';
 import { CallSetupStarter } from './CallSetupStarter';
 
 const santa = SantaType.mocks[6];

@@ -1,10 +1,10 @@
-import type { CallSetupCubit } from '../../../blocs/video_call/CallSetupCubit';
-import type { AppOpenAdManager } from '../../../configs/admob/AppOpenAdManager';
-import type { OnInterstitialListener } from '../../../configs/admob/OnInterstitialListener';
-import type { OpenAdsShowListener } from '../../../configs/admob/OpenAdsShowListener';
-import { CallDirection } from '../../../models/CallDirection';
-import type { VideoCallSetupArgument } from '../../../models/VideoCallSetupArgument';
-import type { CallingManager } from '../../../utils/calling_manager/CallingManager';
+import type { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
+import type { AppOpenAdManager } from '@/presentation_module/configs/admob/AppOpenAdManager';
+import type { OnInterstitialListener } from '@/presentation_module/configs/admob/OnInterstitialListener';
+import type { OpenAdsShowListener } from '@/presentation_module/configs/admob/OpenAdsShowListener';
+import { CallDirection } from '@/presentation_module/models/CallDirection';
+import type { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSetupArgument';
+import type { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 
 export type CallSetupStarterDeps = {
   readonly sendEvent: (name: string) => void;

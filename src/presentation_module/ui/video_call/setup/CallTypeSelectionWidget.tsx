@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../../generated/l10n/useS';
-import { useHolder, useSelector } from '../../../../lib_utils/state/HolderScope';
-import { CallSetupCubit } from '../../../blocs/video_call/CallSetupCubit';
-import { CallType } from '../../../models/CallType';
-import { AppText } from '../../../shared_view/AppText';
-import { ResponsiveBuilder } from '../../../shared_view/ResponsiveBuilder';
-import { SvgIcon } from '../../../shared_view/SvgIcon';
-import { AppIcons } from '../../../theme/AppIcons';
-import type { AssetPath } from '../../../theme/assetTable';
+import { useS } from '@/l10n/useS';
+import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
+import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
+import { CallType } from '@/presentation_module/models/CallType';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { ResponsiveBuilder } from '@/presentation_module/shared_view/ResponsiveBuilder';
+import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
+import type { AssetPath } from '@/presentation_module/theme/assetTable';
 import { RedGradient } from '../widgets/RedGradient';
 
 const DESIGN = { width: 970.32, height: 388.11 } as const;

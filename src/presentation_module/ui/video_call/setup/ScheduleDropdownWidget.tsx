@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../../generated/l10n/useS';
-import { AppText } from '../../../shared_view/AppText';
-import { SvgIcon } from '../../../shared_view/SvgIcon';
-import { AppIcons } from '../../../theme/AppIcons';
-import { useScreenUtil } from '../../../theme/useScreenUtil';
+import { useS } from '@/l10n/useS';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { scheduleLabel, scheduleTimes } from './scheduleText';
 
 /** The delay choice: one row with its current label; opened, the six delays on a dark blue panel. */

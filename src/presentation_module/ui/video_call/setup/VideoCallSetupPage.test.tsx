@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAdLayer } from '../../../../testing/adTesting';
-import { callTestScope } from '../../../../testing/callTestScope';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { CallSetupCubit } from '../../../blocs/video_call/CallSetupCubit';
-import { AppOpenAdManager } from '../../../configs/admob/AppOpenAdManager';
-import { CallDirection } from '../../../models/CallDirection';
-import { CallType } from '../../../models/CallType';
-import { SantaType } from '../../../models/SantaType';
-import { VideoCallSetupArgument } from '../../../models/VideoCallSetupArgument';
-import { AppUtils } from '../../../utils/AppUtils';
-import { CallingManager } from '../../../utils/calling_manager/CallingManager';
+import { resetAdLayer } from '@/testing/adTesting';
+import { callTestScope } from '@/testing/callTestScope';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
+import { AppOpenAdManager } from '@/presentation_module/configs/admob/AppOpenAdManager';
+import { CallDirection } from '@/presentation_module/models/CallDirection';
+import { CallType } from '@/presentation_module/models/CallType';
+import { SantaType } from '@/presentation_module/models/SantaType';
+import { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSetupArgument';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
+import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 import { VideoCallSetupPage } from './VideoCallSetupPage';
 
 const santa = SantaType.mocks[1];

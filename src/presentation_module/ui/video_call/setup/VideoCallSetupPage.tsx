@@ -3,21 +3,18 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../../../generated/l10n/useS';
-import { AdjustTrackerUtils } from '../../../../lib_adjust/AdjustTrackerUtils';
-import { useHolder, useSelector } from '../../../../lib_utils/state/HolderScope';
-import { CallSetupCubit } from '../../../blocs/video_call/CallSetupCubit';
-import { AppOpenAdManager } from '../../../configs/admob/AppOpenAdManager';
-import { BannerSlot } from '../../../configs/admob/BannerSlot';
-import { FullAdUtils } from '../../../configs/admob/FullAdUtils';
-import { InterstitialAdmobTimer } from '../../../configs/admob/InterstitialAdmobTimer';
-import { CallDirection } from '../../../models/CallDirection';
-import type { VideoCallSetupArgument } from '../../../models/VideoCallSetupArgument';
-import { BaseButtonWidget } from '../../../shared_view/BaseButtonWidget';
-import { ImagePngApp } from '../../../theme/PictureSource';
-import { useScreenUtil } from '../../../theme/useScreenUtil';
-import { AppUtils } from '../../../utils/AppUtils';
-import { CallingManager } from '../../../utils/calling_manager/CallingManager';
+import { useS } from '@/l10n/useS';
+import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
+import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
+import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
+import { AppOpenAdManager, BannerSlot, offerInterstitial, restartInterstitialCap } from '@/presentation_module/configs/admob';
+import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
+import { CallDirection } from '@/presentation_module/models/CallDirection';
+import { BaseButtonWidget } from '@/presentation_module/shared_view/BaseButtonWidget';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
+import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 import { CallAppBar } from '../widgets/CallAppBar';
 import { CallSetupStarter } from './CallSetupStarter';
 import { CallTypeSelectionWidget } from './CallTypeSelectionWidget';
@@ -26,8 +23,7 @@ import { ScheduleDropdownWidget } from './ScheduleDropdownWidget';
 const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
 
 /** Video or voice, when Santa calls (for a call from him), and the start button. */
-export function VideoCallSetupPage({ argument }: { argument: unknown }) {
-  const setup = argument as VideoCallSetupArgument;
+export function VideoCallSetupPage({ argument: setup }: PageProps<'videoCallSetup'>) {
   const s = useS();
   const { width, height, w, r } = useScreenUtil();
   const callSetupCubit = useHolder(CallSetupCubit);
@@ -39,9 +35,9 @@ export function VideoCallSetupPage({ argument }: { argument: unknown }) {
       new CallSetupStarter(callSetupCubit, setup, {
         sendEvent: (name) => new AppUtils().sendEvent(name),
         calls: () => CallingManager._instance,
-        showFullAdIgnoringCap: (listener) => void FullAdUtils._getInstance().showFullAd(listener, { ignoreTimer: true }),
+        showFullAdIgnoringCap: (listener) => void offerInterstitial({ ignoreCap: true, onDone: listener.onCloseAd }),
         appOpen: () => AppOpenAdManager._getInstance(),
-        restartCap: () => InterstitialAdmobTimer.getInstance().start(),
+        restartCap: restartInterstitialCap,
         sendRevenue: (currency, valueMicros) => AdjustTrackerUtils.sendAdjustRevenue(currency, valueMicros),
         log: (line) => console.log(line),
       }),

@@ -1,4 +1,4 @@
-import type { S } from '../../../../generated/l10n/S';
+import type { S } from '@/l10n/S';
 
 /** The delays the call setup offers, in seconds; 0 calls at once. */
 export const scheduleTimes = [0, 10, 15, 20, 25, 30] as const;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAdLayer } from '../../../../testing/adTesting';
-import { callTestScope, fakeCameraCubit } from '../../../../testing/callTestScope';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { CameraStatus } from '../../../blocs/camera/CameraStatus';
-import { CallType } from '../../../models/CallType';
-import { SantaType } from '../../../models/SantaType';
-import { VideoCallArgument } from '../../../models/VideoCallArgument';
+import { resetAdLayer } from '@/testing/adTesting';
+import { callTestScope, fakeCameraCubit } from '@/testing/callTestScope';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { CameraStatus } from '@/presentation_module/blocs/camera/CameraStatus';
+import { CallType } from '@/presentation_module/models/CallType';
+import { SantaType } from '@/presentation_module/models/SantaType';
+import { VideoCallArgument } from '@/presentation_module/models/VideoCallArgument';
 import { VideoCallPage } from './VideoCallPage';
 
 const santa = SantaType.mocks[7];

@@ -2,19 +2,17 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../../../generated/l10n/useS';
-import { useSelector } from '../../../../lib_utils/state/HolderScope';
-import { media } from '../../../../platform/media';
-import { VideoCallCubit } from '../../../blocs/video_call/VideoCallCubit';
-import { BannerSlot } from '../../../configs/admob/BannerSlot';
-import { FullAdUtils } from '../../../configs/admob/FullAdUtils';
-import { InterstitialAdmobTimer } from '../../../configs/admob/InterstitialAdmobTimer';
-import { DurationExtension } from '../../../extensions/int_extension';
-import { CallType } from '../../../models/CallType';
-import type { VideoCallArgument } from '../../../models/VideoCallArgument';
-import { AppText } from '../../../shared_view/AppText';
-import { useScreenUtil } from '../../../theme/useScreenUtil';
-import { CallingManager } from '../../../utils/calling_manager/CallingManager';
+import { useS } from '@/l10n/useS';
+import { useSelector } from '@/lib_utils/state/HolderScope';
+import { media } from '@/platform/media';
+import { VideoCallCubit } from '@/presentation_module/blocs/video_call/VideoCallCubit';
+import { BannerSlot, offerInterstitial } from '@/presentation_module/configs/admob';
+import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
+import { DurationExtension } from '@/presentation_module/extensions/int_extension';
+import { CallType } from '@/presentation_module/models/CallType';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
+import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 import { BlurredBackground } from '../widgets/BlurredBackground';
 import { callPictures } from '../widgets/callPictures';
 import { CameraWidget } from '../widgets/CameraWidget';
@@ -30,8 +28,8 @@ import { useRetainedCamera } from '../widgets/useRetainedCamera';
 import { VideoCallSession } from './VideoCallSession';
 
 /** The call itself: Santa's clip (seen, or only heard in a voice call), the user's camera and the duration. */
-export function VideoCallPage({ argument }: { argument: unknown }) {
-  const { santaType, callType } = argument as VideoCallArgument;
+export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
+  const { santaType, callType } = argument;
   const s = useS();
   const { r, h } = useScreenUtil();
   const camera = useRetainedCamera();
@@ -52,8 +50,9 @@ export function VideoCallPage({ argument }: { argument: unknown }) {
         cubit,
         video,
         startCamera: () => void camera.initCamera(),
-        offerInterstitial: (onDone) => void FullAdUtils._getInstance().showFullAd({ onCloseAd: onDone }),
-        restartCap: () => InterstitialAdmobTimer.getInstance().start(),
+        // The offer restarts the frequency cap itself.
+        offerInterstitial: (onDone) => void offerInterstitial({ onDone }),
+        restartCap: () => undefined,
         close: () => closeOwnRoute(routeId),
         clearCalling: () => {
           // A ringing dialog that came in over this call keeps its flag.

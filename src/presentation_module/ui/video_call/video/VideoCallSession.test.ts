@@ -1,5 +1,5 @@
-import { settle } from '../../../../testing/callFakes';
-import type { VideoPlayback } from '../../../../platform/media';
+import { settle } from '@/testing/callFakes';
+import type { VideoPlayback } from '@/platform/media';
 import { VideoCallSession } from './VideoCallSession';
 
 function videoCall({ videoLoads = true } = {}) {

@@ -1,5 +1,5 @@
-import type { VideoPlayback } from '../../../../platform/media';
-import type { VideoCallCubit } from '../../../blocs/video_call/VideoCallCubit';
+import type { VideoPlayback } from '@/platform/media';
+import type { VideoCallCubit } from '@/presentation_module/blocs/video_call/VideoCallCubit';
 import { ScreenTimers } from '../widgets/ScreenTimers';
 
 export type VideoCallDeps = {

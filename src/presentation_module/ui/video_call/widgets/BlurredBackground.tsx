@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { SantaType } from '../../../models/SantaType';
+import type { SantaType } from '@/presentation_module/models/SantaType';
 
 /** The Santa's backdrop filling the screen, blurred (about a Gaussian sigma of 10), on black. */
 export function BlurredBackground({ santa }: { santa: SantaType }) {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppNavigator } from '../../../configs/navigation/AppNavigator';
-import { BaseAppbarTitleWidget } from '../../../shared_view/BaseAppbarTitleWidget';
-import { SvgIcon } from '../../../shared_view/SvgIcon';
-import { AppIcons } from '../../../theme/AppIcons';
-import { useScreenUtil } from '../../../theme/useScreenUtil';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { BaseAppbarTitleWidget } from '@/presentation_module/shared_view/BaseAppbarTitleWidget';
+import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 
 /**
  * A transparent app bar: the back button and, beside it, the outlined screen title laid out from

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SantaType } from '../../../models/SantaType';
-import { AppText } from '../../../shared_view/AppText';
-import { useScreenUtil } from '../../../theme/useScreenUtil';
+import type { SantaType } from '@/presentation_module/models/SantaType';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { FramedPicture } from './FramedPicture';
 
 /** The top of a call screen: the framed picture, the Santa's name and one status line. Ended, the name turns yellow. */

@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useHolder, useSelector } from '../../../../lib_utils/state/HolderScope';
-import { cameraService } from '../../../../platform/camera';
-import { CameraCubit } from '../../../blocs/camera/CameraCubit';
-import { CameraStatus } from '../../../blocs/camera/CameraStatus';
-import { useScreenUtil } from '../../../theme/useScreenUtil';
+import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
+import { cameraService } from '@/platform/camera';
+import { CameraCubit } from '@/presentation_module/blocs/camera/CameraCubit';
+import { CameraStatus } from '@/presentation_module/blocs/camera/CameraStatus';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { previewScale } from './previewScale';
 
 /** The largest box of the given width : height inside a space, centred. */

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { SantaType } from '../../../models/SantaType';
-import { useScreenUtil } from '../../../theme/useScreenUtil';
+import type { SantaType } from '@/presentation_module/models/SantaType';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 
 /** The Santa's backdrop once more, in a frame with curved corners: the face of a call screen. */
 export function FramedPicture({ santa, size }: { santa: SantaType; size: number }) {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import type { IconPngApp } from '../../../theme/PictureSource';
-import { AppText } from '../../../shared_view/AppText';
-import { useScreenUtil } from '../../../theme/useScreenUtil';
+import type { IconPngApp } from '@/presentation_module/theme/PictureSource';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 
 /** A round picture button of a call screen, with its label beneath when it has one. */
 export function PictureButton({ picture, label, showLabel = true, onPress }: { picture: IconPngApp; label: string; showLabel?: boolean; onPress: () => void }) {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { SantaType } from '../../../models/SantaType';
-import { AppText } from '../../../shared_view/AppText';
+import type { SantaType } from '@/presentation_module/models/SantaType';
+import { AppText } from '@/presentation_module/shared_view/AppText';
 
 /** The portrait's width : height. */
 const SANTA_THUMB_ASPECT = 562 / 701;

@@ -1,4 +1,4 @@
-import { IconPngApp } from '../../../theme/PictureSource';
+import { IconPngApp } from '@/presentation_module/theme/PictureSource';
 
 /** The picture buttons of the call screens. */
 export const callPictures = {

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../../configs/navigation/AppNavigator';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 
 /**
  * Closes a call screen's own route, wherever it stands: a dialog opened over it, or a back press

@@ -1,5 +1,5 @@
-import { Locale } from '../../lib_utils/Locale';
-import { getDefaultLocale } from '../intl/messageLookup';
+import { Locale } from '@/lib_utils/Locale';
+import { getDefaultLocale } from '@/l10n/intl/messageLookup';
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { S } from './S';
 

@@ -1,4 +1,4 @@
-import type { Locale } from '../../lib_utils/Locale';
+import type { Locale } from '@/lib_utils/Locale';
 import { S } from './S';
 
 /** The languages the app offers, in this order; the first is used for any other. */

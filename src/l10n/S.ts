@@ -1,8 +1,8 @@
-import { textKeys, type TextKey } from '../intl/catalogKeys';
-import { englishDelayText, englishTexts } from '../intl/messages_en';
-import { initializeMessages } from '../intl/messages_all';
-import { canonicalizedLocale, lookupMessage, setDefaultLocale } from '../intl/messageLookup';
-import { Locale } from '../../lib_utils/Locale';
+import { textKeys, type TextKey } from '@/l10n/intl/catalogKeys';
+import { englishDelayText, englishTexts } from '@/l10n/intl/messages_en';
+import { initializeMessages } from '@/l10n/intl/messages_all';
+import { canonicalizedLocale, lookupMessage, setDefaultLocale } from '@/l10n/intl/messageLookup';
+import { Locale } from '@/lib_utils/Locale';
 
 /**
  * The text accessor: one read per text key, in the language of the last load, falling back to the

@@ -1,0 +1,36 @@
+import { FullAdUtils } from './FullAdUtils';
+import { InterstitialAdmobTimer } from './InterstitialAdmobTimer';
+
+export type InterstitialOffer = {
+  /** A one-in-two chance of asking at all (still under the frequency cap). */
+  readonly random?: boolean;
+  /** Asks whatever the frequency cap says. */
+  readonly ignoreCap?: boolean;
+  /** Runs once, whether an ad was shown or not: the user's action goes here. */
+  readonly onDone?: (shown: boolean) => void;
+};
+
+/** Restarts the interstitial frequency cap, as after an ad that was shown. */
+export function restartInterstitialCap(): void {
+  InterstitialAdmobTimer.getInstance().start();
+}
+
+/**
+ * Offers an interstitial and restarts the frequency cap when one was shown. Never waits for an ad
+ * to load: it completes at once when none is ready.
+ */
+export function offerInterstitial({ random = false, ignoreCap = false, onDone }: InterstitialOffer = {}): Promise<boolean> {
+  return new Promise((resolve) => {
+    const listener = {
+      onCloseAd: (shown: boolean) => {
+        if (shown) restartInterstitialCap();
+        onDone?.(shown);
+        resolve(shown);
+      },
+    };
+    const ads = FullAdUtils._getInstance();
+    if (random) ads.showAdRandom(listener);
+    else if (ignoreCap) void ads.showFullAd(listener, { ignoreTimer: true });
+    else void ads.showFullAd(listener);
+  });
+}
