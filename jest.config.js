@@ -1,19 +1,40 @@
 // One time zone for every run, with daylight-saving changes, so date rules are tested across them.
 process.env.TZ = 'Europe/Berlin';
 
-// Unit tests render with React Native's host components, while platform capabilities resolve to their
-// browser implementations: the same stand-ins the web build runs on.
-module.exports = {
+const shared = {
   preset: 'jest-expo/android',
-  resolver: '<rootDir>/jest/resolver.js',
   restoreMocks: true,
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native))',
+  ],
+};
+
+// Contract suites (`*.contract.test.ts`) hold what a capability promises; each runs in both projects,
+// against the browser stand-in and against the Android implementation.
+const contracts = '<rootDir>/src/**/*.contract.test.ts?(x)';
+
+module.exports = {
+  projects: [
+    {
+      // Unit tests render with React Native's host components, while platform capabilities resolve to
+      // their browser implementations: the same stand-ins the web build runs on.
+      ...shared,
+      displayName: 'web',
+      resolver: '<rootDir>/jest/resolver.js',
+      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+    },
+    {
+      // The Android implementations on the real libraries' JavaScript; only the native modules below
+      // them are faked (src/testing/nativeModules.ts).
+      ...shared,
+      displayName: 'android',
+      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/android/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/android/afterEnv.ts'],
+      testMatch: [contracts],
+    },
   ],
 };

@@ -1,0 +1,142 @@
+/**
+ * The device side of the Android implementations under Jest: fakes of the native modules that
+ * React Native and the libraries look up (TurboModuleRegistry, NativeModules, expo's
+ * requireNativeModule), so that the libraries' own JavaScript runs for real above them.
+ *
+ * A fake answers every method it is asked for with a jest.fn; `NATIVE_DEFAULTS` gives the answers a
+ * module needs before any test speaks (constants read at load, promises the library chains on).
+ * Every test starts from those defaults. To cover a new library: add its module names here, with
+ * the defaults its JavaScript needs, and drive them from the test with `nativeModule(name)`.
+ */
+import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
+
+/** A native module as a test sees it: each method a mock, each constant a value. */
+export type NativeFake = Record<string, jest.Mock>;
+
+type Defaults = Record<string, (...args: never[]) => unknown>;
+
+const resolved =
+  <T>(value?: T) =>
+  () =>
+    Promise.resolve(value);
+
+/** Modules registered on the fake device, with what each answers until a test says otherwise. */
+const NATIVE_DEFAULTS: Record<string, Defaults> = {
+  // React Native's own modules that the platform folders reach.
+  Vibration: {},
+  AppState: { getConstants: () => ({ initialAppState: 'active' }), getCurrentAppState: () => undefined },
+  IntentAndroid: { openURL: resolved(), openSettings: resolved(), canOpenURL: resolved(true), getInitialURL: resolved(null) },
+  ShareModule: { share: resolved({ action: 'sharedAction', activityType: null }) },
+  PermissionsAndroid: { requestPermission: resolved('granted'), checkPermission: resolved(true), shouldShowRequestPermissionRationale: resolved(false) },
+  RNCNetInfo: {
+    getCurrentState: resolved({ type: 'wifi', isConnected: true, isInternetReachable: true, details: { isConnectionExpensive: false } }),
+    configure: () => undefined,
+  },
+  // Google Mobile Ads.
+  RNAppModule: {},
+  RNGoogleMobileAdsModule: { initialize: resolved([]), setRequestConfiguration: resolved() },
+  RNGoogleMobileAdsInterstitialModule: { interstitialShow: resolved() },
+  RNGoogleMobileAdsAppOpenModule: { appOpenShow: resolved() },
+  RNGoogleMobileAdsRewardedModule: {},
+  RNGoogleMobileAdsRewardedInterstitialModule: {},
+  RNGoogleMobileAdsPoolModule: {},
+  RNGoogleMobileAdsNativeModule: {},
+  RNGoogleMobileAdsConsentModule: {},
+  // Adjust.
+  Adjust: {},
+};
+
+const fakes = new Map<string, NativeFake>();
+
+// Looked up by the libraries as if they were methods or promises; never auto-made.
+const NOT_METHODS = new Set<PropertyKey>(['then', 'toJSON', '$$typeof', '__esModule', 'constructor', 'prototype']);
+
+function makeFake(): NativeFake {
+  return new Proxy({} as NativeFake, {
+    get(target, property, receiver) {
+      if (typeof property === 'symbol' || NOT_METHODS.has(property) || property in target) return Reflect.get(target, property, receiver);
+      const method = jest.fn();
+      target[property] = method;
+      return method;
+    },
+  });
+}
+
+function applyDefaults(name: string, fake: NativeFake): void {
+  for (const method of Object.values(fake)) method.mockReset();
+  for (const [method, answer] of Object.entries(NATIVE_DEFAULTS[name] ?? {})) fake[method].mockImplementation(answer);
+}
+
+/** Registers every known module on the fake device; run once per test file, before any library loads. */
+export function installNativeFakes(): void {
+  const registry = NativeModules as unknown as Record<string, unknown>;
+  for (const name of Object.keys(NATIVE_DEFAULTS)) {
+    const fake = makeFake();
+    applyDefaults(name, fake);
+    fakes.set(name, fake);
+    Object.defineProperty(registry, name, { configurable: true, enumerable: true, value: fake, writable: true });
+  }
+}
+
+type ExpoCore = {
+  requireNativeModule(name: string): NativeFake;
+  requireOptionalNativeModule(name: string): NativeFake | null;
+};
+
+/** Constants the expo stubs lack, as a current device reports them. */
+const EXPO_CONSTANTS: Record<string, Record<string, unknown>> = {
+  ExpoDevice: { platformApiLevel: 34 },
+};
+
+/** Expo modules as jest-expo stubs them, one instance per name, with each method's stubbed answer. */
+const expoModules = new Map<string, { module: NativeFake; answers: Map<string, ((...args: never[]) => unknown) | undefined> }>();
+
+/**
+ * jest-expo makes a new stub each time a module is required; keeping the first lets a test reach the
+ * very object the library holds. Run once per test file, before any library loads.
+ */
+export function keepExpoNativeModules(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stubbed module of this test file's registry
+  const core = require('expo-modules-core') as ExpoCore;
+  const required = core.requireNativeModule.bind(core);
+  const optional = core.requireOptionalNativeModule.bind(core);
+  const keep = (name: string, make: () => NativeFake | null): NativeFake | null => {
+    const kept = expoModules.get(name);
+    if (kept) return kept.module;
+    const module = make();
+    if (!module) return null;
+    Object.assign(module, EXPO_CONSTANTS[name]);
+    const answers = new Map<string, ((...args: never[]) => unknown) | undefined>();
+    for (const [key, value] of Object.entries(module)) {
+      if (jest.isMockFunction(value)) answers.set(key, value.getMockImplementation());
+    }
+    expoModules.set(name, { module, answers });
+    return module;
+  };
+  core.requireNativeModule = (name) => keep(name, () => required(name)) as NativeFake;
+  core.requireOptionalNativeModule = (name) => keep(name, () => optional(name));
+}
+
+/** The stub of one expo native module, the same object the library calls. */
+export function expoNativeModule(name: string): NativeFake {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('expo-modules-core') as ExpoCore).requireNativeModule(name);
+}
+
+/** Puts every module back to its defaults and forgets the calls it received. */
+export function resetNativeFakes(): void {
+  fakes.forEach((fake, name) => applyDefaults(name, fake));
+  expoModules.forEach(({ module, answers }) => {
+    answers.forEach((answer, key) => {
+      module[key].mockReset();
+      if (answer) module[key].mockImplementation(answer);
+    });
+  });
+}
+
+/** The fake of one native module, as the library's JavaScript reaches it. */
+export function nativeModule(name: string): NativeFake {
+  const fake = fakes.get(name);
+  if (!fake) throw new Error(`no fake for the native module ${name}: add it to NATIVE_DEFAULTS`);
+  return fake;
+}
