@@ -34,6 +34,11 @@ module.exports = {
       displayName: 'android',
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/android/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/android/afterEnv.ts'],
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        // Reached through the package's exports, where Jest skips the platform file Metro picks.
+        '^@react-native-firebase/app/dist/module/internal/nativeModule$': '<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.android.ts',
+      },
       testMatch: [contracts],
     },
   ],

@@ -20,6 +20,16 @@ const resolved =
   () =>
     Promise.resolve(value);
 
+/** The default cloud app's options, as the google-services.json of the build gives them. */
+const DEFAULT_APP_OPTIONS = {
+  apiKey: 'AIzaTESTONLY-not-a-real-key-00000000000',
+  appId: '1:000000000000:android:0000000000000000000000',
+  messagingSenderId: '000000000000',
+  projectId: 'tinselhop-test',
+  storageBucket: 'tinselhop-test.appspot.com',
+  databaseURL: '',
+};
+
 /** Modules registered on the fake device, with what each answers until a test says otherwise. */
 const NATIVE_DEFAULTS: Record<string, Defaults> = {
   // React Native's own modules that the platform folders reach.
@@ -44,6 +54,24 @@ const NATIVE_DEFAULTS: Record<string, Defaults> = {
   RNGoogleMobileAdsConsentModule: {},
   // Adjust.
   Adjust: {},
+  // Firebase: the default app as google-services.json makes it, and its three services.
+  NativeRNFBTurboApp: {
+    getConstants: () => ({
+      NATIVE_FIREBASE_APPS: [{ appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true, automaticResourceManagement: false }, options: DEFAULT_APP_OPTIONS }],
+      FIREBASE_RAW_JSON: '{}',
+    }),
+    initializeApp: resolved(),
+  },
+  NativeRNFBTurboAnalytics: { logEvent: resolved(null), setAnalyticsCollectionEnabled: resolved(null) },
+  NativeRNFBTurboCrashlytics: {
+    getConstants: () => ({ isCrashlyticsCollectionEnabled: true, isErrorGenerationOnJSCrashEnabled: true, isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true }),
+    setAttribute: resolved(null),
+    recordErrorPromise: resolved(null),
+    logPromise: resolved(null),
+  },
+  NativeRNFBTurboConfig: {
+    getConstants: () => ({ values: {}, lastFetchTime: -1, lastFetchStatus: 'no_fetch_yet', fetchTimeout: 60, minimumFetchInterval: 43200 }),
+  },
 };
 
 const fakes = new Map<string, NativeFake>();

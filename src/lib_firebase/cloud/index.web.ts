@@ -50,7 +50,7 @@ function remoteConfigClient(): RemoteConfigClient {
 let remote: RemoteConfigClient | undefined;
 
 export const cloudServices: CloudServices = {
-  async initializeNamedApp() {},
+  async initializeApp() {},
   recordFatalError(error) {
     console.error('crash report (fatal):', error);
   },

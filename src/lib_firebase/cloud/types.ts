@@ -1,6 +1,5 @@
-/** Options of a named cloud application. */
+/** Options of the app's cloud project: the default cloud application that every service uses. */
 export type CloudAppOptions = {
-  readonly name: string;
   readonly apiKey: string;
   readonly appId: string;
   readonly messagingSenderId: string;
@@ -31,7 +30,8 @@ export type RemoteConfigClient = {
 
 /** The cloud services: the app, analytics, remote configuration and crash reports. */
 export type CloudServices = {
-  initializeNamedApp(options: CloudAppOptions): Promise<void>;
+  /** Makes sure the default cloud application is up, starting it with these options when the platform has not. */
+  initializeApp(options: CloudAppOptions): Promise<void>;
   /** Routes fatal errors of the view tree to crash reporting. */
   recordFatalError(error: Error): void;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;

@@ -18,7 +18,6 @@ const testValues: AppSettingsValues = {
   developerPageUrl: 'https://play.google.com/store/apps/developer?id=Tinselhop',
   adjustAppToken: 'tst0adjust12',
   cloudApp: {
-    name: 'santa',
     apiKey: 'AIzaTESTONLY-not-a-real-key-00000000000',
     appId: '1:000000000000:android:0000000000000000000000',
     messagingSenderId: '000000000000',
@@ -46,7 +45,6 @@ export function appSettings(): AppSettingsValues {
     developerPageUrl: text(extra.developerPageUrl, testValues.developerPageUrl),
     adjustAppToken: text(extra.adjustAppToken, testValues.adjustAppToken),
     cloudApp: {
-      name: text(cloud.name, testValues.cloudApp.name),
       apiKey: text(cloud.apiKey, testValues.cloudApp.apiKey),
       appId: text(cloud.appId, testValues.cloudApp.appId),
       messagingSenderId: text(cloud.messagingSenderId, testValues.cloudApp.messagingSenderId),

@@ -8,7 +8,7 @@ function recordingServices(steps: string[], failAt?: string): CloudServices {
     if (name === failAt) throw new Error(`${name} failed`);
   };
   return {
-    initializeNamedApp: step('app'),
+    initializeApp: step('app'),
     recordFatalError: () => undefined,
     setAnalyticsCollectionEnabled: step('collection'),
     analytics: () => ({ logEvent: async (name) => void steps.push(`event ${name}`) }),

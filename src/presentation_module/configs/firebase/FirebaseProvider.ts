@@ -18,7 +18,7 @@ export class FirebaseProvider {
 
   /** Start-up waits for this; a failing awaited step ends it with that failure. */
   async initProvider(defaults: RemoteDefaults): Promise<void> {
-    await this._services.initializeNamedApp(appSettings().cloudApp);
+    await this._services.initializeApp(appSettings().cloudApp);
     fatalErrorHandler = (error) => this._services.recordFatalError(error);
     this._services.setAnalyticsCollectionEnabled(true).catch((error: unknown) => {
       console.warn('analytics collection could not be switched on', error);
