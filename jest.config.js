@@ -15,6 +15,8 @@ const shared = {
 // Contract suites (`*.contract.test.ts`) hold what a capability promises; each runs in both projects,
 // against the browser stand-in and against the Android implementation.
 const contracts = '<rootDir>/src/**/*.contract.test.ts?(x)';
+// A capability with one implementation for both platforms is tested on its Android side alone.
+const androidOnly = '\\.android\\.test\\.tsx?$';
 
 module.exports = {
   projects: [
@@ -26,6 +28,7 @@ module.exports = {
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', androidOnly],
     },
     {
       // The Android implementations on the real libraries' JavaScript; only the native modules below
@@ -39,7 +42,7 @@ module.exports = {
         // Reached through the package's exports, where Jest skips the platform file Metro picks.
         '^@react-native-firebase/app/dist/module/internal/nativeModule$': '<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.android.ts',
       },
-      testMatch: [contracts],
+      testMatch: [contracts, '<rootDir>/src/**/*.android.test.ts?(x)'],
     },
   ],
 };
