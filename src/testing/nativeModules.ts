@@ -116,6 +116,25 @@ const EXPO_CONSTANTS: Record<string, Record<string, unknown>> = {
   ExpoDevice: { platformApiLevel: 34 },
 };
 
+/** Expo modules jest-expo has no stub for, registered as the device would have them. */
+const EXPO_MODULES: Record<string, Defaults> = {
+  ExpoNotificationChannelManager: {
+    setNotificationChannelAsync: (_id: string, channel: object) => Promise.resolve(channel),
+    getNotificationChannelAsync: resolved(null),
+    getNotificationChannelsAsync: resolved([]),
+    deleteNotificationChannelAsync: resolved(),
+  },
+  ExpoTopicSubscriptionModule: { subscribeToTopicAsync: resolved(), unsubscribeFromTopicAsync: resolved() },
+  ExpoNotificationChannelGroupManager: { getNotificationChannelGroupsAsync: resolved([]), setNotificationChannelGroupAsync: resolved(null) },
+  ExpoBadgeModule: { getBadgeCountAsync: resolved(0), setBadgeCountAsync: resolved(true) },
+  ExpoBackgroundNotificationTasksModule: { registerTaskAsync: resolved(), unregisterTaskAsync: resolved() },
+  ExpoPushTokenManager: { getDevicePushTokenAsync: resolved('') },
+  NotificationsServerRegistrationModule: { getInstallationIdAsync: resolved('installation'), getRegistrationInfoAsync: resolved(null), setRegistrationInfoAsync: resolved() },
+};
+
+/** Modules the app's own builds do not have: it is never run inside Expo Go. */
+const ABSENT_EXPO_MODULES = new Set(['ExpoGo']);
+
 /** Expo modules as jest-expo stubs them, one instance per name, with each method's stubbed answer. */
 const expoModules = new Map<string, { module: NativeFake; answers: Map<string, ((...args: never[]) => unknown) | undefined> }>();
 
@@ -124,11 +143,16 @@ const expoModules = new Map<string, { module: NativeFake; answers: Map<string, (
  * very object the library holds. Run once per test file, before any library loads.
  */
 export function keepExpoNativeModules(): void {
+  const device = globalThis as unknown as { expo: { modules: Record<string, unknown> } };
+  for (const [name, methods] of Object.entries(EXPO_MODULES)) {
+    device.expo.modules[name] = Object.fromEntries(Object.entries(methods).map(([method, answer]) => [method, jest.fn(answer)]));
+  }
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stubbed module of this test file's registry
   const core = require('expo-modules-core') as ExpoCore;
   const required = core.requireNativeModule.bind(core);
   const optional = core.requireOptionalNativeModule.bind(core);
   const keep = (name: string, make: () => NativeFake | null): NativeFake | null => {
+    if (ABSENT_EXPO_MODULES.has(name)) return null;
     const kept = expoModules.get(name);
     if (kept) return kept.module;
     const module = make();
@@ -141,7 +165,11 @@ export function keepExpoNativeModules(): void {
     expoModules.set(name, { module, answers });
     return module;
   };
-  core.requireNativeModule = (name) => keep(name, () => required(name)) as NativeFake;
+  core.requireNativeModule = (name) => {
+    const module = keep(name, () => required(name));
+    if (!module) throw new Error(`Cannot find native module '${name}'`);
+    return module;
+  };
   core.requireOptionalNativeModule = (name) => keep(name, () => optional(name));
 }
 
