@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Every check of the project, in order: type checks (Android and web), lint, unit tests, the web
-# export, the browser tests against it, and the Android bundle and native project generation.
+# export, the browser tests against it, and the Android bundle and native project generation with a
+# check of its manifest. Unit tests run twice over: on the browser stand-ins and, for the platform
+# contracts, on the Android implementations (jest.config.js).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -34,8 +36,7 @@ step "Android native project (scratch copy)"
 git ls-files -z --cached --others --exclude-standard | xargs -0 -I{} cp --parents {} "$scratch"/ 2>/dev/null || true
 ln -s "$PWD/node_modules" "$scratch/node_modules"
 (cd "$scratch" && CI=1 npx expo prebuild -p android --no-install > prebuild.log 2>&1) || { cat "$scratch/prebuild.log"; exit 1; }
-test -f "$scratch/android/app/src/main/AndroidManifest.xml"
-test -f "$scratch/android/app/src/main/res/drawable/default_icon.png"
+node scripts/checkAndroidManifest.mjs "$scratch/android"
 echo "prebuild ok: android/ generated with the app config and its plugins"
 
 count() { echo "$1" | grep -oE "$2" | grep -oE '[0-9]+' || echo 0; }
