@@ -44,13 +44,19 @@ const NATIVE_DEFAULTS: Record<string, Defaults> = {
   },
   // Google Mobile Ads.
   RNAppModule: {},
-  RNGoogleMobileAdsModule: { initialize: resolved([]), setRequestConfiguration: resolved() },
+  RNGoogleMobileAdsModule: { getConstants: () => ({ sdkVersion: '24.0.0' }), initialize: resolved([]), setRequestConfiguration: resolved() },
   RNGoogleMobileAdsInterstitialModule: { interstitialShow: resolved() },
   RNGoogleMobileAdsAppOpenModule: { appOpenShow: resolved() },
   RNGoogleMobileAdsRewardedModule: {},
   RNGoogleMobileAdsRewardedInterstitialModule: {},
   RNGoogleMobileAdsPoolModule: {},
-  RNGoogleMobileAdsNativeModule: {},
+  // Native ads report through one event stream, which the fake keeps for `emitNativeAdEvent`.
+  RNGoogleMobileAdsNativeModule: {
+    onAdEvent: (listener: (event: object) => void) => {
+      nativeAdListeners.add(listener);
+      return { remove: () => nativeAdListeners.delete(listener) };
+    },
+  },
   RNGoogleMobileAdsConsentModule: {},
   // Adjust.
   Adjust: {},
@@ -75,6 +81,12 @@ const NATIVE_DEFAULTS: Record<string, Defaults> = {
 };
 
 const fakes = new Map<string, NativeFake>();
+const nativeAdListeners = new Set<(event: object) => void>();
+
+/** Sends an event down the native ad stream, as the SDK does for an impression, click or paid value. */
+export function emitNativeAdEvent(event: { responseId: string; type: string } & Record<string, unknown>): void {
+  nativeAdListeners.forEach((listener) => listener(event));
+}
 
 // Looked up by the libraries as if they were methods or promises; never auto-made.
 const NOT_METHODS = new Set<PropertyKey>(['then', 'toJSON', '$$typeof', '__esModule', 'constructor', 'prototype']);
