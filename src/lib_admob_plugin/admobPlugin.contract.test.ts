@@ -126,10 +126,7 @@ describe('ad platform', () => {
       await expect(admobPlugin.consent.requestInfoUpdate({ tagForUnderAgeOfConsent: false })).resolves.toMatchObject({ status: 'notRequired', canRequestAds: true });
     });
 
-    it.each([
-      ['update', 'consent-update-failed'],
-      ['form', 'consent-form-error'],
-    ] as const)('rejects a failed %s with an ad error', async (step) => {
+    it.each(['update', 'form'] as const)('rejects a failed %s with an ad error', async (step) => {
       adDevice.consentAnswers(step === 'update' ? 'fail' : 'required', 'fail');
       const attempt = step === 'update' ? admobPlugin.consent.requestInfoUpdate({ tagForUnderAgeOfConsent: false }) : admobPlugin.consent.showForm();
       await expect(attempt).rejects.toMatchObject({ code: expect.any(String), message: expect.any(String) });
