@@ -1,0 +1,19 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { Equatable } from '@/lib_utils/state/Equatable';
+import { assetTable, type AssetPath } from '@/presentation_module/theme/assetTable';
+
+/** The tag of one item of the playing list: the picture shown while it plays. */
+export class AudioMetadata extends Equatable {
+  constructor(readonly thumb: AssetPath) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.thumb];
+  }
+
+  get thumbSource(): ImageSourcePropType {
+    return assetTable[this.thumb] as ImageSourcePropType;
+  }
+}
