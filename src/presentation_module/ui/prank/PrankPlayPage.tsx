@@ -58,7 +58,14 @@ export function PrankPlayPage(_props: PageProps<'prankPlay'>) {
         <CallAppBar title={s.prankSound} />
         <View style={[styles.column, { paddingTop: h(64) }]}>
           {current ? (
-            <Image source={current.tag.thumbSource} style={{ height: r(648), width: r(648) }} resizeMode="contain" accessible={false} testID="prank-picture" />
+            <Image
+              source={current.tag.thumbSource}
+              style={{ height: r(648), width: r(648) }}
+              resizeMode="contain"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={current.tag.title}
+            />
           ) : (
             <AppText style={[styles.unknown, { fontSize: AppSize.textBase }]}>Unknown</AppText>
           )}

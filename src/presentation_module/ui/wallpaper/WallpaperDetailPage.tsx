@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
 import { useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
 import { BaseButtonWidget } from '@/presentation_module/shared_view/BaseButtonWidget';
 import { DialogBuilder } from '@/presentation_module/shared_view/dialogs/DialogBuilder';
@@ -12,6 +13,7 @@ import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { CallAppBar } from '@/presentation_module/ui/video_call/widgets/CallAppBar';
+import { useOwnRouteId } from '@/presentation_module/ui/video_call/widgets/useOwnRouteId';
 import { wallpaperLabel } from './wallpaperLabel';
 import { WallpaperDownloader } from './WallpaperDownloader';
 
@@ -27,16 +29,19 @@ export function WallpaperDetailPage({ argument: wallpaper }: PageProps<'wallpape
   const loadNative = useNativeAdLoader();
   // The texts of the moment a download ends, and whether the screen is still there to tell.
   const texts = useRef(s);
-  const shown = useRef(true);
+  const mounted = useRef(true);
+  const routeId = useOwnRouteId();
+  // Left by back, the screen stays mounted through its closing transition: it counts as gone at once.
+  const stillShown = () => mounted.current && (routeId === undefined || AppNavigator.routeIds().includes(routeId));
   useEffect(() => {
     texts.current = s;
   }, [s]);
 
   useEffect(() => {
     new AppUtils().sendEvent('wallpaper_detail_view');
-    shown.current = true;
+    mounted.current = true;
     return () => {
-      shown.current = false;
+      mounted.current = false;
     };
   }, []);
 
@@ -49,7 +54,7 @@ export function WallpaperDetailPage({ argument: wallpaper }: PageProps<'wallpape
     const result = await WallpaperDownloader.instance.download(wallpaper, () => {
       void new DialogBuilder().openDialogPermission(texts.current.photoAccessDeniedDesc, texts.current.photoAccessDenied);
     });
-    if (!shown.current || result === 'refused') return;
+    if (!stillShown() || result === 'refused') return;
     showBaseSnackBar(result === 'saved' ? texts.current.downloadSuccess : texts.current.downloadFailed);
   };
 

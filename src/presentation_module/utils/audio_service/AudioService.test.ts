@@ -31,7 +31,7 @@ describe('AudioService', () => {
     const sequence = service.sequenceStateStream.value as SequenceState;
     expect(sequence.currentIndex).toBe(4);
     expect(sequence.sequence.map((item) => item.sound)).toEqual(PrankModel.mocks.map((prank) => prank.sound));
-    expect(sequence.sequence[9].tag).toEqual(new AudioMetadata('assets/images/prank_thumb_10.webp'));
+    expect(sequence.sequence[9].tag).toEqual(new AudioMetadata('assets/images/prank_thumb_10.webp', 'Grinch'));
   });
 
   it('plays by pausing first, so a sound that plays goes on from where it is', () => {

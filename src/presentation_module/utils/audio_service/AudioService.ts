@@ -60,7 +60,7 @@ export class AudioService {
     if (list.length === 0) return;
     this.currentIndex = Math.min(Math.max(0, Math.trunc(index)), list.length - 1);
     this.playlist = list;
-    this._items = list.map((prank) => ({ sound: prank.sound, tag: new AudioMetadata(prank.thumb) }));
+    this._items = list.map((prank) => ({ sound: prank.sound, tag: new AudioMetadata(prank.thumb, prank.name) }));
     this._publishSequence();
     void this.player.setAsset(list[this.currentIndex].sound);
   }
