@@ -58,14 +58,10 @@ export function PrankPlayPage(_props: PageProps<'prankPlay'>) {
         <CallAppBar title={s.prankSound} />
         <View style={[styles.column, { paddingTop: h(64) }]}>
           {current ? (
-            <Image
-              source={current.tag.thumbSource}
-              style={{ height: r(648), width: r(648) }}
-              resizeMode="contain"
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={current.tag.title}
-            />
+            // Named on its box: a named picture on the web would be read twice (the box and its <img>).
+            <View accessible accessibilityRole="image" accessibilityLabel={current.tag.title} style={{ height: r(648), width: r(648) }}>
+              <Image source={current.tag.thumbSource} style={styles.picture} resizeMode="contain" accessible={false} />
+            </View>
           ) : (
             <AppText style={[styles.unknown, { fontSize: AppSize.textBase }]}>Unknown</AppText>
           )}
@@ -103,6 +99,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#00011A' },
   fill: { flex: 1 },
   column: { alignItems: 'center' },
+  picture: { width: '100%', height: '100%' },
   unknown: { color: '#FFFFFF', fontWeight: '400' },
   controls: { flexDirection: 'row', alignItems: 'center' },
   button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

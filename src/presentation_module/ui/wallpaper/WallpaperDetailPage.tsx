@@ -63,15 +63,14 @@ export function WallpaperDetailPage({ argument: wallpaper }: PageProps<'wallpape
       <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
         <CallAppBar title={s.wallpaper} />
-        <View style={[styles.fill, { marginTop: h(28), marginHorizontal: w(56), borderRadius: r(100) }, styles.pictureBox]}>
-          <Image
-            source={wallpaper.imageSource}
-            style={styles.picture}
-            resizeMode="cover"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={wallpaperLabel(s.wallpaper, wallpaper)}
-          />
+        {/* Named on its box: a named picture on the web would be read twice (the box and its <img>). */}
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={wallpaperLabel(s.wallpaper, wallpaper)}
+          style={[styles.fill, { marginTop: h(28), marginHorizontal: w(56), borderRadius: r(100) }, styles.pictureBox]}
+        >
+          <Image source={wallpaper.imageSource} style={styles.picture} resizeMode="cover" accessible={false} />
         </View>
         <View style={{ height: h(64) }} />
         {native.slot ? (
