@@ -1,9 +1,9 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { createElement } from 'react';
 
 import { assetTable, type AssetPath } from '@/presentation_module/theme/assetTable';
-import type { Media, SoundPlayer, VideoPlayback, VideoSurfaceProps } from './types';
+import type { LoopMode, Media, ProcessingState, SoundPlayer, TrackPlayer, TrackStatus, VideoPlayback, VideoSurfaceProps } from './types';
 
 export type * from './types';
 
@@ -33,6 +33,54 @@ class ExpoSoundPlayer implements SoundPlayer {
     if (this._released) return;
     this._released = true;
     this._player.remove();
+  }
+}
+
+/** A track player on one expo-audio player; its status reports come from the player's own updates. */
+class ExpoTrackPlayer implements TrackPlayer {
+  private readonly _player: AudioPlayer = createAudioPlayer(null);
+  private _hasAsset = false;
+
+  async setLoopMode(mode: LoopMode): Promise<void> {
+    this._player.loop = mode === 'one';
+  }
+
+  async setAsset(path: AssetPath): Promise<void> {
+    this._hasAsset = true;
+    this._player.replace(assetTable[path] as number);
+    await this._player.seekTo(0);
+  }
+
+  async play(): Promise<void> {
+    this._player.play();
+  }
+
+  async pause(): Promise<void> {
+    this._player.pause();
+  }
+
+  async stop(): Promise<void> {
+    this._player.pause();
+  }
+
+  async seekToStart(): Promise<void> {
+    await this._player.seekTo(0);
+  }
+
+  onStatus(listener: (status: TrackStatus) => void): () => void {
+    const subscription = this._player.addListener('playbackStatusUpdate', (status) =>
+      listener({ playing: status.playing, processingState: this._processing(status) }),
+    );
+    return () => subscription.remove();
+  }
+
+  private _processing(status: AudioStatus): ProcessingState {
+    if (!this._hasAsset) return 'idle';
+    if (!status.isLoaded) return 'loading';
+    if (status.isBuffering) return 'buffering';
+    // A looping sound starts again instead of ending.
+    if (status.didJustFinish && !this._player.loop) return 'completed';
+    return 'ready';
   }
 }
 
@@ -80,6 +128,7 @@ function VideoSurface({ playback, style }: VideoSurfaceProps) {
 /** Sounds through expo-audio, Santa's clips through expo-video. */
 export const media: Media = {
   createSoundPlayer: () => new ExpoSoundPlayer(),
+  createTrackPlayer: () => new ExpoTrackPlayer(),
   createVideoPlayback,
   VideoSurface,
 };

@@ -3,7 +3,7 @@ import { createElement, useEffect, useState, type RefAttributes } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { assetTable, type AssetPath } from '@/presentation_module/theme/assetTable';
-import type { LoopMode, Media, SoundPlayer, VideoPlayback, VideoSurfaceProps } from './types';
+import type { LoopMode, Media, ProcessingState, SoundPlayer, TrackPlayer, TrackStatus, VideoPlayback, VideoSurfaceProps } from './types';
 
 export type * from './types';
 
@@ -62,6 +62,91 @@ class BrowserSoundPlayer implements SoundPlayer {
     this._audio.pause();
     this._audio.removeAttribute('src');
     this._audio.load();
+  }
+}
+
+/**
+ * A track player on one audio element of the page, kept (hidden) in the document so the page shows
+ * what plays. Its status follows the element's own events; a refused play is reported as paused.
+ */
+class BrowserTrackPlayer implements TrackPlayer {
+  private readonly _audio: HTMLAudioElement | undefined;
+  private readonly _listeners = new Set<(status: TrackStatus) => void>();
+  private _processing: ProcessingState = 'idle';
+  private _path: AssetPath | undefined;
+
+  constructor() {
+    if (!hasDocument()) return;
+    const audio = document.createElement('audio');
+    audio.preload = 'auto';
+    audio.hidden = true;
+    audio.dataset.player = 'track';
+    const on = (event: string, processing: ProcessingState | undefined) =>
+      audio.addEventListener(event, () => this._report(processing ?? this._processing));
+    on('loadstart', 'loading');
+    on('waiting', 'buffering');
+    on('canplay', 'ready');
+    on('playing', 'ready');
+    on('pause', undefined);
+    on('ended', 'completed');
+    on('error', 'idle');
+    document.body?.appendChild(audio);
+    this._audio = audio;
+  }
+
+  async setLoopMode(mode: LoopMode): Promise<void> {
+    if (this._audio) this._audio.loop = mode === 'one';
+  }
+
+  async setAsset(path: AssetPath): Promise<void> {
+    this._path = path;
+    const uri = assetUri(path);
+    if (!this._audio || !uri) return;
+    const wasPlaying = !this._audio.paused;
+    this._audio.src = uri;
+    // A new sound starts where the old one stood: playing on if it played.
+    if (wasPlaying) await this.play();
+  }
+
+  async play(): Promise<void> {
+    console.log(`sound: play ${this._path ?? 'nothing'}${this._audio?.loop ? ' (loop)' : ''}`);
+    if (!this._audio) return;
+    try {
+      await this._audio.play();
+    } catch {
+      // The browser did not let the page play (no tap yet); the button shows play again.
+      this._report(this._processing);
+    }
+  }
+
+  async pause(): Promise<void> {
+    console.log(`sound: pause ${this._path ?? 'nothing'}`);
+    this._audio?.pause();
+  }
+
+  async stop(): Promise<void> {
+    console.log(`sound: stop ${this._path ?? 'nothing'}`);
+    this._audio?.pause();
+  }
+
+  async seekToStart(): Promise<void> {
+    if (!this._audio) return;
+    this._audio.currentTime = 0;
+    if (this._processing === 'completed') this._report('ready');
+  }
+
+  onStatus(listener: (status: TrackStatus) => void): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+
+  private _report(processing: ProcessingState): void {
+    this._processing = processing;
+    const audio = this._audio;
+    const status: TrackStatus = { playing: !!audio && !audio.paused && !audio.ended, processingState: processing };
+    for (const listener of [...this._listeners]) listener(status);
   }
 }
 
@@ -153,6 +238,7 @@ function VideoSurface({ playback, style }: VideoSurfaceProps) {
 /** Sounds and Santa's clips on the page's own media elements. */
 export const media: Media = {
   createSoundPlayer: () => new BrowserSoundPlayer(),
+  createTrackPlayer: () => new BrowserTrackPlayer(),
   createVideoPlayback,
   VideoSurface,
 };

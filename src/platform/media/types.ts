@@ -18,6 +18,33 @@ export type SoundPlayer = {
   release(): void;
 };
 
+/** Where a track player is with its sound. */
+export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+
+export type TrackStatus = {
+  readonly playing: boolean;
+  readonly processingState: ProcessingState;
+};
+
+/**
+ * A player of one sound at a time that can pause where it is and reports what it does. `completed`
+ * comes only without looping, when the sound has played to its end.
+ */
+export type TrackPlayer = {
+  setLoopMode(mode: LoopMode): Promise<void>;
+  /** Loads an asset in place of the current one, at its start. */
+  setAsset(path: AssetPath): Promise<void>;
+  /** Plays on from where it stands. A refusal to play (a browser's autoplay rule) is reported as not playing, never thrown. */
+  play(): Promise<void>;
+  /** Stops where it is; `play` goes on from there. */
+  pause(): Promise<void>;
+  /** Stops playing and lets the position be. */
+  stop(): Promise<void>;
+  seekToStart(): Promise<void>;
+  /** Calls back with every status the player reports; returns the way to stop listening. */
+  onStatus(listener: (status: TrackStatus) => void): () => void;
+};
+
 /** The playback of one video asset. */
 export type VideoPlayback = {
   /** Completes when the video can play; fails when it cannot be loaded. */
@@ -37,6 +64,8 @@ export type VideoSurfaceProps = {
 
 export type Media = {
   createSoundPlayer(): SoundPlayer;
+  /** A player that lives as long as its owner; the prank sounds have one for the whole run. */
+  createTrackPlayer(): TrackPlayer;
   createVideoPlayback(path: AssetPath): VideoPlayback;
   /** Shows a playback; a playback that is never shown is only heard. */
   readonly VideoSurface: ComponentType<VideoSurfaceProps>;

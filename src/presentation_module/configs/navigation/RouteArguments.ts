@@ -1,6 +1,8 @@
 import type { ChatArgument } from '@/presentation_module/models/ChatArgument';
+import type { PrankModel } from '@/presentation_module/models/PrankModel';
 import type { VideoCallArgument } from '@/presentation_module/models/VideoCallArgument';
 import type { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSetupArgument';
+import type { WallpaperModel } from '@/presentation_module/models/WallpaperModel';
 import type { Route } from './Routes';
 
 /**
@@ -26,8 +28,9 @@ export type RouteArguments = {
   chatSelection: undefined;
   wallpaper: undefined;
   prank: undefined;
-  wallpaperDetail: unknown;
-  prankPlay: unknown;
+  wallpaperDetail: WallpaperModel;
+  /** Checked, but the player shows what the playlist service plays. */
+  prankPlay: PrankModel;
 };
 
 /** The routes that take no argument: `push(route)` alone, and `pushAndRemove`. */

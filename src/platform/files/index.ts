@@ -1,0 +1,25 @@
+import { Asset } from 'expo-asset';
+import { File, Paths } from 'expo-file-system';
+
+import { assetTable } from '@/presentation_module/theme/assetTable';
+import { checkTempFileName } from './tempFileName';
+import type { Files } from './types';
+
+export type * from './types';
+
+/** Assets and temporary files through expo-file-system; temporary files live in the cache directory. */
+export const files: Files = {
+  async readAsset(path) {
+    const asset = await Asset.fromModule(assetTable[path] as number).downloadAsync();
+    if (!asset.localUri) throw new Error(`asset ${path} has no local file`);
+    return new File(asset.localUri).bytes();
+  },
+  async writeTemp(name, bytes) {
+    const file = new File(Paths.cache, checkTempFileName(name));
+    if (file.exists) file.delete();
+    file.create();
+    file.write(bytes);
+    return { name, uri: file.uri };
+  },
+  readTemp: (file) => new File(Paths.cache, checkTempFileName(file.name)).bytes(),
+};

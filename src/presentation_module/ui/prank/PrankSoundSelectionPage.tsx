@@ -1,0 +1,91 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useS } from '@/l10n/useS';
+import { adGridColumnCount, BannerSlot, offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { Routes } from '@/presentation_module/configs/navigation/Routes';
+import { PrankModel } from '@/presentation_module/models/PrankModel';
+import { AdGrid } from '@/presentation_module/shared_view/grid/AdGrid';
+import { cellsWithAd } from '@/presentation_module/shared_view/grid/gridCells';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
+import { AudioService } from '@/presentation_module/utils/audio_service/AudioService';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
+import { CallAppBar } from '@/presentation_module/ui/video_call/widgets/CallAppBar';
+import { PrankItem } from './PrankItem';
+
+const background = new ImagePngApp('assets/images/img_bg_selection.png');
+/** A cell's width : height. */
+const CELL_ASPECT = 460 / 608.07;
+/** The ad keeps the third place, whatever the column count. */
+const AD_POSITION = 2;
+const cells = cellsWithAd(PrankModel.mocks, AD_POSITION);
+
+/** The ten prank sounds with one native ad cell, a banner below; a tap plays the sound and opens the player. */
+export function PrankSoundSelectionPage() {
+  const s = useS();
+  const { width, w, h, r } = useScreenUtil();
+  const loadNative = useNativeAdLoader();
+  const native = useNativePlacement('NATIVE_PRANK_SELECTION');
+  const tapPending = useRef(false);
+
+  useEffect(() => {
+    new AppUtils().sendEvent('prank_selection_view');
+    loadNative('NATIVE_PRANK_PLAY');
+  }, [loadNative]);
+
+  const onPrank = (prank: PrankModel) => {
+    // A second tap while the first one's interstitial request runs would open the player twice.
+    if (tapPending.current) return;
+    tapPending.current = true;
+    void offerInterstitial({
+      onDone: () => {
+        tapPending.current = false;
+        const utils = new AppUtils();
+        utils.sendEvent('prank_selection_actNavPlay');
+        utils.sendEvent(`prank_selection_actNavPlay_${prank.id}`);
+        const audio = AudioService._instance;
+        audio.setPlayList(PrankModel.mocks, prank.id - 1);
+        audio.play();
+        void AppNavigator.push(Routes.prankPlay, prank);
+      },
+    });
+  };
+
+  const columns = adGridColumnCount(width);
+  const side = w(56);
+  const gap = r(56);
+  const cellWidth = Math.max(1, (width - side * 2 - gap * (columns - 1)) / columns);
+
+  return (
+    <View style={styles.screen}>
+      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+        <CallAppBar title={s.prankSound} />
+        <AdGrid
+          cells={cells}
+          columns={columns}
+          cellWidth={cellWidth}
+          cellHeight={cellWidth / CELL_ASPECT}
+          columnGap={gap}
+          rowGap={r(16)}
+          contentStyle={{ paddingHorizontal: side, paddingTop: h(32), paddingBottom: h(200) }}
+          itemKey={(prank) => `prank-${prank.id}`}
+          renderItem={(prank) => <PrankItem prank={prank} width={cellWidth} onTap={() => onPrank(prank)} />}
+          ad={native.slot}
+        />
+        <View style={{ height: h(16) }} />
+        <BannerSlot placement="banner_prank_selection" />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A picture names its own size on the web unless the style gives one.
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  screen: { flex: 1, backgroundColor: '#00011A' },
+  fill: { flex: 1 },
+});
