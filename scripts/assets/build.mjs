@@ -1,9 +1,8 @@
 // Rebuilds every asset of the app from the sources in this folder:
 //   node scripts/assets/build.mjs [--only=icons,images,anims,sounds,videos,table,sheet]
-// Needs: this folder's npm packages, and ffmpeg, sox, flite on the PATH.
-import { execFileSync } from 'node:child_process';
+// Needs: this folder's npm packages, and ffmpeg, sox, flite, rubberband and
+// fluidsynth (with the FluidR3 GM sound font) on the PATH.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { ROOT, writeFile } from './lib/util.mjs';
 import { runPool } from './lib/pool.mjs';
@@ -12,6 +11,8 @@ import { imageJobs } from './art/images.mjs';
 import { lottieFiles } from './anims/lottie.mjs';
 import { soundDefs } from './audio/sounds.mjs';
 import { toWav } from './audio/synth.mjs';
+import { finish } from './audio/loudness.mjs';
+import { encodeLevelled, MP3 } from './audio/encode.mjs';
 import { buildVideos } from './video/videos.mjs';
 import { writeTable } from './table.mjs';
 import { contactSheet } from './contact.mjs';
@@ -33,18 +34,14 @@ function allPaths() {
   ];
 }
 
-function encodeAudio(rel, samples) {
-  const tmp = path.join(os.tmpdir(), `tinsel-${path.basename(rel)}.wav`);
-  const wav = toWav(samples);
+function encodeAudio(rel, samples, opts) {
+  const x = finish(samples, opts);
   if (rel.endsWith('.wav')) {
-    writeFile(rel, wav);
+    writeFile(rel, toWav(x));
     return;
   }
-  fs.writeFileSync(tmp, wav);
   fs.mkdirSync(path.dirname(path.join(ROOT, rel)), { recursive: true });
-  execFileSync('ffmpeg', ['-v', 'error', '-y', '-i', tmp, '-c:a', 'libmp3lame', '-b:a', '96k', '-ac', '1', '-ar', '44100',
-    '-map_metadata', '-1', '-id3v2_version', '0', '-write_xing', '1', '-fflags', '+bitexact', '-flags:a', '+bitexact', path.join(ROOT, rel)]);
-  fs.rmSync(tmp);
+  encodeLevelled(x, path.join(ROOT, rel), MP3, opts.lufs ?? -16);
 }
 
 if (want('icons')) {
@@ -61,7 +58,7 @@ if (want('anims')) {
   log('animations done');
 }
 if (want('sounds')) {
-  for (const s of soundDefs) encodeAudio(s.path, s.make());
+  for (const s of soundDefs) encodeAudio(s.path, s.make(), s);
   log('sounds done', Date.now() - t0, 'ms');
 }
 if (want('videos')) {

@@ -1,6 +1,8 @@
-// Santa's voice: flite speaks the line, sox makes it deeper and warmer.
-// Both tools are deterministic for the same input; sox runs in repeatable
-// mode without dither so reruns give the same samples.
+// Santa's voice: flite speaks the line with a livelier melody, rubberband
+// lowers it while keeping the formants (so he sounds like a big man, not a
+// slowed-down tape), and sox shapes it for a phone speaker: a high-pass near
+// 90 Hz, presence around 2.8 kHz and a little room. Every tool here gives the
+// same samples for the same input; sox runs in repeatable mode without dither.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,24 +12,77 @@ import { readWav, SR } from '../audio/synth.mjs';
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tinsel-voice-'));
 let count = 0;
 
-// opts: voice (flite voice), pitch (cents), tempo, extra sox effects.
+// Parses flite's "-psdur" listing ("pau:0.27 hh:0.34 ow:0.52 ...", end times
+// that start again from zero with each sentence, whose audio follows on).
+export function parsePhones(listing) {
+  const phones = [];
+  let base = 0;
+  let lastRaw = 0;
+  let start = 0;
+  for (const m of listing.matchAll(/([a-z]+):(\d+(?:\.\d+)?)/g)) {
+    const raw = Number(m[2]);
+    if (raw < lastRaw) base += lastRaw;
+    lastRaw = raw;
+    const end = base + raw;
+    phones.push({ phone: m[1], start, end });
+    start = end;
+  }
+  return phones;
+}
+
+// The phones of each word on its own, for finding words in a spoken line.
+function wordPhones(word, voice) {
+  const listing = execFileSync('flite', ['-psdur', '-voice', voice, '-t', word, '-o', 'none']).toString();
+  return parsePhones(listing).filter((p) => p.phone !== 'pau').length;
+}
+
+// Words with their times, by walking the line's phones word by word.
+function wordTimes(text, phones, voice) {
+  const spoken = phones.filter((p) => p.phone !== 'pau');
+  const words = [];
+  let k = 0;
+  for (const word of text.toLowerCase().match(/[a-z']+/g) ?? []) {
+    const count = Math.max(1, wordPhones(word, voice));
+    const first = spoken[k];
+    const last = spoken[Math.min(spoken.length - 1, k + count - 1)];
+    if (!first) break;
+    words.push({ word: word.replace(/'.*$/, ''), start: first.start, end: last.end });
+    k += count;
+  }
+  return words;
+}
+
+// opts: voice (flite voice), f0 (mean Hz before the shift), f0Spread (Hz),
+// stretch (slower speech above 1), semitones (rubberband shift), presence (dB),
+// extra (sox effects after the shaping, e.g. reverb or overdrive).
+// Gives the samples and the phones (and, with opts.words, the words) with
+// their times in seconds.
 export function speak(text, opts = {}) {
   const id = count++;
   const raw = path.join(tmp, `v${id}.wav`);
+  const shifted = path.join(tmp, `v${id}-rb.wav`);
   const out = path.join(tmp, `v${id}-fx.wav`);
   const txt = path.join(tmp, `v${id}.txt`);
   fs.writeFileSync(txt, text);
-  const args = ['-voice', opts.voice ?? 'rms', '-f', txt, '-o', raw];
-  if (opts.stretch) args.unshift('--setf', `duration_stretch=${opts.stretch}`);
-  execFileSync('flite', args);
+  const listing = execFileSync('flite', [
+    '--setf', `int_f0_target_mean=${opts.f0 ?? 120}`,
+    '--setf', `int_f0_target_stddev=${opts.f0Spread ?? 30}`,
+    '--setf', `duration_stretch=${opts.stretch ?? 1.08}`,
+    '-psdur', '-voice', opts.voice ?? 'awb', '-f', txt, '-o', raw,
+  ]).toString();
+  execFileSync('rubberband', ['-q', '-3', '-F', '-p', String(opts.semitones ?? -2.5), raw, shifted], { stdio: 'ignore' });
   const fx = [
-    'rate', '-v', String(SR),
-    'pitch', String(opts.pitch ?? -330),
-    'tempo', '-s', String(opts.tempo ?? 0.94),
-    'bass', String(opts.bass ?? 5), 'treble', String(opts.treble ?? -3),
-    ...(opts.extra ?? ['reverb', '12', '50', '40']),
+    // Headroom first: the presence lift would clip a full-scale line.
+    'gain', '-6', 'rate', '-v', String(SR),
+    'highpass', '90', 'highpass', '90',
+    'equalizer', '220', '1.2q', String(opts.warmth ?? 1.5),
+    'equalizer', '2800', '1.1q', String(opts.presence ?? 5),
+    'compand', '0.005,0.12', '6:-40,-40,-24,-18,0,-8', '-3', '-60', '0.005',
+    ...(opts.extra ?? ['reverb', '14', '50', '35', '100', '6']),
     'channels', '1',
   ];
-  execFileSync('sox', ['-R', '-D', raw, '-b', '16', out, ...fx]);
-  return readWav(out).samples;
+  execFileSync('sox', ['-R', '-D', shifted, '-b', '16', out, ...fx]);
+  const phones = parsePhones(listing);
+  const voice = opts.voice ?? 'awb';
+  return { samples: readWav(out).samples, phones, words: opts.words ? wordTimes(text, phones, voice) : [] };
 }
