@@ -156,7 +156,8 @@ function splash() {
       ell(0, 0, 48, 48), fill(c), stroke(INK, 3.5),
     ])];
     layers.push(layer(k + 1, `orn${k}`, ornamentShape, op, {
-      p: anim([[0, [x, 70, 0]], [t0, [x, 70, 0]], [t0 + 12, [x, 38, 0]], [t0 + 24, [x, 70, 0]], [op, [x, 70, 0]]]),
+      // The hop stays clear of the top edge: the cap's top is 39 above the centre.
+      p: anim([[0, [x, 72, 0]], [t0, [x, 72, 0]], [t0 + 12, [x, 52, 0]], [t0 + 24, [x, 72, 0]], [op, [x, 72, 0]]]),
       s: anim([[0, [100, 100, 100]], [t0 + 22, [100, 100, 100]], [t0 + 25, [112, 88, 100]], [t0 + 30, [100, 100, 100]], [op, [100, 100, 100]]]),
     }));
   });
@@ -257,9 +258,11 @@ function swingingSanta() {
     group([ell(92, 18, 26, 26), fill('#2b2b2b')]),
   ].reverse();
   const rope = [group([...path('M0 0 L0 150'), stroke('#f2c14e', 5)]), group([ell(0, 0, 18, 18), fill('#f2c14e'), stroke(INK, 3)])];
-  const swing = anim([[0, -14], [op / 2, 14], [op, -14]]);
+  // Swing and size chosen so that hands, boots and hat stay inside the frame
+  // at both ends of the swing.
+  const swing = anim([[0, -10], [op / 2, 10], [op, -10]]);
   return comp('swinging santa', 300, 452, 30, op, [
-    layer(1, 'santa', [group([...face], { p: st([0, 230]) }), group(body, { p: st([0, 230]) }), ...rope], op, { p: st([150, 6, 0]), r: swing }),
+    layer(1, 'santa', [group([...face], { p: st([0, 230]) }), group(body, { p: st([0, 230]) }), ...rope], op, { p: st([150, 6, 0]), r: swing, s: st([88, 88, 100]) }),
   ]);
 }
 

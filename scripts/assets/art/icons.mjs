@@ -124,10 +124,25 @@ function flag(code) {
         <path d="M64 0 V128 M0 64 H128" stroke="#FFFFFF" stroke-width="40"/><path d="M64 0 V128 M0 64 H128" stroke="#C8102E" stroke-width="24"/>`;
       break;
     }
-    case 'es':
+    case 'es': {
+      // The arms, simplified for a small flag: a crowned, quartered shield
+      // (Castile, León, Aragon, Navarre, Granada at the foot) between the
+      // Pillars of Hercules.
+      const pillar = (x) => `<rect x="${x - 3}" y="-13" width="6" height="26" fill="#E8E8E8" stroke="#8C6A00" stroke-width="1"/><rect x="${x - 4.5}" y="-16" width="9" height="3.5" fill="#C8A000"/><rect x="${x - 4.5}" y="12.5" width="9" height="3.5" fill="#C8A000"/><rect x="${x - 5}" y="-2" width="10" height="4" fill="#AA151B"/>`;
       body = `<rect width="128" height="128" fill="#AA151B"/><rect y="32" width="128" height="64" fill="#F1BF00"/>
-        <g transform="translate(40 64)"><rect x="-12" y="-14" width="24" height="28" rx="5" fill="#AA151B" stroke="#8C6A00" stroke-width="2"/><rect x="-12" y="-20" width="24" height="7" rx="2" fill="#C8A000"/><rect x="-19" y="-14" width="5" height="26" fill="#C8A000"/><rect x="14" y="-14" width="5" height="26" fill="#C8A000"/></g>`;
+        <g transform="translate(40 66)">${pillar(-17)}${pillar(17)}
+          <path d="M-11 -21 L-8 -25 L-4 -22 L0 -26 L4 -22 L8 -25 L11 -21 Z" fill="#C8A000" stroke="#8C6A00" stroke-width="1"/>
+          <g><clipPath id="esShield"><path d="M-11 -19 H11 V4 C11 12 6 17 0 18 C-6 17 -11 12 -11 4 Z"/></clipPath>
+          <g clip-path="url(#esShield)">
+            <rect x="-11" y="-19" width="11" height="12" fill="#AA151B"/><path d="M-9 -9 V-14 H-8 V-16 H-6.5 V-14 H-4.5 V-16 H-3 V-14 H-2 V-9 Z" fill="#F1BF00"/>
+            <rect x="0" y="-19" width="11" height="12" fill="#FFFFFF"/><path d="M3 -9 C3 -13 4 -16 6 -16 C8 -16 9 -14 8 -12 L9 -9 Z" fill="#7B2A8C"/>
+            <rect x="-11" y="-7" width="11" height="25" fill="#F1BF00"/><path d="M-9.5 -7 V18 M-6.5 -7 V18 M-3.5 -7 V18 M-0.8 -7 V18" stroke="#AA151B" stroke-width="1.6"/>
+            <rect x="0" y="-7" width="11" height="25" fill="#AA151B"/><path d="M1.5 -1 H9.5 M5.5 -5 V3 M2.5 -4 L8.5 2 M8.5 -4 L2.5 2" stroke="#F1BF00" stroke-width="1.4"/>
+            <path d="M-3 13 C-3 10 3 10 3 13 C3 16 -3 16 -3 13 Z" fill="#E8E8E8" stroke="#2F8A3A" stroke-width="1"/>
+          </g>
+          <path d="M-11 -19 H11 V4 C11 12 6 17 0 18 C-6 17 -11 12 -11 4 Z" fill="none" stroke="#8C6A00" stroke-width="1.4"/></g></g>`;
       break;
+    }
     case 'fr':
       body = `<rect width="43" height="128" fill="#002395"/><rect x="43" width="42" height="128" fill="#FFFFFF"/><rect x="85" width="43" height="128" fill="#ED2939"/>`;
       break;
@@ -142,12 +157,13 @@ function flag(code) {
       body = `<rect width="128" height="128" fill="#FFFFFF"/><circle cx="64" cy="64" r="26" fill="#BC002D"/>`;
       break;
     case 'ko': {
-      // Taegeuk with the four trigrams.
+      // Taegeuk with the four trigrams on the flag's diagonals (33.7° from the
+      // horizontal), each with its bars across the diagonal.
       const bar = (long) => (long ? `<rect x="-14" y="-2.5" width="28" height="5" fill="#000000"/>` : `<rect x="-14" y="-2.5" width="12" height="5" fill="#000000"/><rect x="2" y="-2.5" width="12" height="5" fill="#000000"/>`);
       const tri = (x, y, rot, pattern) => `<g transform="translate(${x} ${y}) rotate(${rot})">${pattern.map((l, i) => `<g transform="translate(0 ${(i - 1) * 8})">${bar(l)}</g>`).join('')}</g>`;
       body = `<rect width="128" height="128" fill="#FFFFFF"/>
         <g transform="rotate(33.7 64 64)"><path d="M40 64 A24 24 0 0 1 88 64 A12 12 0 0 1 64 64 A12 12 0 0 0 40 64Z" fill="#CD2E3A"/><path d="M88 64 A24 24 0 0 1 40 64 A12 12 0 0 1 64 64 A12 12 0 0 0 88 64Z" fill="#0047A0"/></g>
-        ${tri(30, 34, -56.3, [true, true, true])}${tri(98, 94, -56.3, [false, false, false])}${tri(98, 34, 56.3, [false, true, false])}${tri(30, 94, 56.3, [true, false, true])}`;
+        ${tri(29.1, 40.7, -56.3, [true, true, true])}${tri(98.9, 87.3, -56.3, [false, false, false])}${tri(98.9, 40.7, 56.3, [false, true, false])}${tri(29.1, 87.3, 56.3, [true, false, true])}`;
       break;
     }
     case 'vi':

@@ -33,13 +33,20 @@ export function stars(seed, count, w, h, color = '#fff8dc') {
   return s;
 }
 
+// A six-armed snowflake: a hexagonal heart, arms with two pairs of branches
+// and a small crystal at each tip.
 export function flake(x, y, r, op = 1, rot = 0, color = '#ffffff') {
   let arms = '';
+  const tip = r * 0.14;
   for (let i = 0; i < 6; i++) {
     const a = rot + i * 60;
-    arms += `<g transform="rotate(${n(a)})"><path d="M0 0 L0 ${n(-r)} M0 ${n(-r * 0.55)} L${n(r * 0.28)} ${n(-r * 0.8)} M0 ${n(-r * 0.55)} L${n(-r * 0.28)} ${n(-r * 0.8)}"/></g>`;
+    arms += `<g transform="rotate(${n(a)})"><path d="M0 0 L0 ${n(-r)} M0 ${n(-r * 0.42)} L${n(r * 0.24)} ${n(-r * 0.62)} M0 ${n(-r * 0.42)} L${n(-r * 0.24)} ${n(-r * 0.62)} M0 ${n(-r * 0.7)} L${n(r * 0.15)} ${n(-r * 0.84)} M0 ${n(-r * 0.7)} L${n(-r * 0.15)} ${n(-r * 0.84)}"/><path d="M0 ${n(-r - tip)} L${n(tip * 0.7)} ${n(-r)} L0 ${n(-r + tip)} L${n(-tip * 0.7)} ${n(-r)}Z" fill="${color}" stroke="none"/></g>`;
   }
-  return `<g transform="translate(${n(x)} ${n(y)})" stroke="${color}" stroke-width="${n(Math.max(1.5, r * 0.16))}" stroke-linecap="round" fill="none" opacity="${n(op)}">${arms}</g>`;
+  const hex = Array.from({ length: 6 }, (_, i) => {
+    const a = ((rot + i * 60 + 30) * Math.PI) / 180;
+    return `${n(Math.cos(a) * r * 0.2)} ${n(Math.sin(a) * r * 0.2)}`;
+  }).join(' L');
+  return `<g transform="translate(${n(x)} ${n(y)})" stroke="${color}" stroke-width="${n(Math.max(1.4, r * 0.1))}" stroke-linecap="round" stroke-linejoin="round" fill="none" opacity="${n(op)}">${arms}<path d="M${hex}Z" fill="${color}" stroke="none"/></g>`;
 }
 
 // Falling snow; t in seconds moves every flake along its own path so that
@@ -47,20 +54,27 @@ export function flake(x, y, r, op = 1, rot = 0, color = '#ffffff') {
 export function snowfall(seed, count, w, h, t = 0, opts = {}) {
   const r = rng(seed);
   const speed = opts.speed ?? 90;
-  let s = '';
+  const min = opts.min ?? 4;
+  const max = opts.max ?? 12;
+  // Three depths: far snow is small, dim and slow; near flakes are big and
+  // crisp and show their arms.
+  const layers = [[], [], []];
   for (let i = 0; i < count; i++) {
     const x0 = r() * w;
     const y0 = r() * h;
-    const size = (opts.min ?? 4) + r() * (opts.max ?? 12);
-    const v = speed * (0.5 + size / 16);
-    const drift = 20 + r() * 30;
+    const depth = i % 3;
+    const size = min + (max - min) * (0.25 + 0.375 * depth + r() * 0.3);
+    const v = speed * (0.45 + 0.35 * depth) * (0.85 + r() * 0.3);
+    const drift = 14 + r() * 30;
     const ph = r() * 6.28;
     const y = (((y0 + t * v) % (h + 40)) + h + 40) % (h + 40) - 20;
-    const x = x0 + Math.sin(ph + t * 0.9) * drift;
-    const op = 0.55 + r() * 0.45;
-    s += r() < 0.25 && size > 9 ? flake(x, y, size, op, ph * 30) : `<circle cx="${n(x)}" cy="${n(y)}" r="${n(size * 0.45)}" fill="#ffffff" opacity="${n(op)}"/>`;
+    const x = x0 + Math.sin(ph + t * (0.6 + 0.2 * depth)) * drift;
+    const op = [0.4, 0.65, 0.9][depth] * (0.8 + r() * 0.2);
+    layers[depth].push(depth === 0 || size < 6
+      ? `<circle cx="${n(x)}" cy="${n(y)}" r="${n(size * 0.35)}" fill="#ffffff" opacity="${n(op)}"/>`
+      : flake(x, y, size, op, ph * 30 + t * (8 + depth * 6)));
   }
-  return s;
+  return layers.map((l) => l.join('')).join('');
 }
 
 export function pine(x, y, h, color = '#2f7d4a', dark = '#1f5a37', snow = true) {

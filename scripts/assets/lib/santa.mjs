@@ -13,6 +13,8 @@ export const defaultPose = {
   sway: 0, // whole upper body rotation, degrees
   blink: 0, // 0 open .. 1 closed
   mouth: 0, // 0 closed .. 1 wide open
+  mouthRound: 0, // 0 spread .. 1 rounded (o, oo, w)
+  teeth: 0, // 1: upper teeth on the lower lip (f, v)
   smile: 0.6, // 0 calm .. 1 beaming
   brow: 0, // 0 rest .. 1 raised
   gazeX: 0,
@@ -181,15 +183,21 @@ function beardSvg(id, look) {
 
 function mouthSvg(p) {
   const o = p.mouth;
-  const w = 20 + o * 6 + p.smile * 6;
-  const h = 5 + o * 26;
+  const round = p.mouthRound ?? 0;
+  // Rounded vowels narrow the mouth and make it taller.
+  const w = (20 + o * 6 + p.smile * 6) * (1 - 0.42 * round);
+  const h = 5 + o * 26 * (1 + 0.2 * round);
   const y = 52;
+  const teeth = p.teeth ?? 0;
   if (o < 0.06) {
     return `<path d="M${n(-w)} ${y} Q0 ${n(y + 12 + p.smile * 8)} ${n(w)} ${y}" stroke="#7a2024" stroke-width="6" fill="none" stroke-linecap="round"/>`;
   }
+  const upper = o > 0.35 || teeth > 0.5
+    ? `<path d="M${n(-w * 0.7)} ${y + 1} Q0 ${n(y + 7 + teeth * 3)} ${n(w * 0.7)} ${y + 1} L${n(w * 0.6)} ${y - 1} L${n(-w * 0.6)} ${y - 1}Z" fill="#fff"/>`
+    : '';
   return `<g><path d="M${n(-w)} ${y} Q0 ${n(y - 4)} ${n(w)} ${y} Q${n(w * 0.9)} ${n(y + h)} 0 ${n(y + h + 4)} Q${n(-w * 0.9)} ${n(y + h)} ${n(-w)} ${y}Z" fill="#6e1a1f" stroke="${INK}" stroke-width="3.5"/>
     <path d="M${n(-w * 0.6)} ${n(y + h * 0.75)} Q0 ${n(y + h * 0.35)} ${n(w * 0.6)} ${n(y + h * 0.75)} Q0 ${n(y + h + 3)} ${n(-w * 0.6)} ${n(y + h * 0.75)}Z" fill="#e2646e"/>
-    ${o > 0.35 ? `<path d="M${n(-w * 0.7)} ${y + 1} Q0 ${y + 7} ${n(w * 0.7)} ${y + 1} L${n(w * 0.6)} ${y - 1} L${n(-w * 0.6)} ${y - 1}Z" fill="#fff"/>` : ''}</g>`;
+    ${upper}</g>`;
 }
 
 function mustache() {

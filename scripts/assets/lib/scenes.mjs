@@ -53,11 +53,14 @@ function fireplace(x, y, w, h, t) {
   };
   const fx = x + w / 2;
   const fy = y + h - 40;
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#b5654a" stroke="${INK}" stroke-width="5"/>
-    ${[0, 1, 2, 3, 4, 5].map((r) => [0, 1, 2, 3].map((c) => `<rect x="${x + c * (w / 4) + (r % 2) * (w / 8)}" y="${y + r * (h / 6)}" width="${w / 4 - 6}" height="${h / 6 - 6}" fill="#c97b5e" opacity=".6"/>`).join('')).join('')}
-    <rect x="${x + w * 0.18}" y="${y + h * 0.3}" width="${w * 0.64}" height="${h * 0.7}" rx="40" fill="#2a1410" stroke="${INK}" stroke-width="5"/>
-    <ellipse cx="${fx}" cy="${fy}" rx="${w * 0.3}" ry="${h * 0.26}" fill="#ff9a3c" opacity="${n(0.18 * fl(0))}"/>
-    <g transform="translate(${fx} ${fy})">
+  const top = y + h * 0.6;
+  return `<defs><clipPath id="chimney"><rect x="${x}" y="${y}" width="${w}" height="${h}"/></clipPath></defs>
+    <rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#b5654a" stroke="${INK}" stroke-width="5"/>
+    <g clip-path="url(#chimney)">${[0, 1, 2, 3, 4, 5].map((r) => [-1, 0, 1, 2, 3].map((c) => `<rect x="${x + c * (w / 4) + (r % 2) * (w / 8) + 3}" y="${y + r * (h / 6) + 3}" width="${w / 4 - 6}" height="${h / 6 - 6}" fill="#c97b5e" opacity=".6"/>`).join('')).join('')}</g>
+    <ellipse cx="${fx}" cy="${top}" rx="${w * 0.45}" ry="${h * 0.3}" fill="#ff9a3c" opacity="${n(0.16 * fl(0))}"/>
+    <rect x="${x + w * 0.16}" y="${top}" width="${w * 0.68}" height="${y + h - top}" fill="#2a1410" stroke="${INK}" stroke-width="5"/>
+    <rect x="${x + w * 0.12}" y="${top - 26}" width="${w * 0.76}" height="30" rx="6" fill="#8a4a34" stroke="${INK}" stroke-width="4"/>
+    <g transform="translate(${fx} ${fy}) scale(.7)">
       <path d="M-120 0 C-130 -80 -60 -120 -70 -200 C-20 -150 0 -120 0 -70 C10 -140 40 -180 30 -250 C90 -190 110 -120 100 -60 C120 -90 130 -110 120 -140 C160 -90 150 -30 120 0Z" fill="#ff7a1a" transform="scale(1 ${n(fl(1))})"/>
       <path d="M-80 0 C-90 -60 -40 -80 -40 -130 C0 -100 10 -70 10 -40 C20 -90 50 -110 50 -150 C90 -100 90 -40 80 0Z" fill="#ffc93c" transform="scale(1 ${n(fl(2))})"/>
       <path d="M-40 0 C-40 -30 -10 -50 0 -80 C20 -50 40 -30 40 0Z" fill="#fff3b0" transform="scale(1 ${n(fl(3))})"/>
@@ -149,7 +152,7 @@ export const scenes = [
     look: { ...base, id: 'sa4', hatStyle: 'night', hat: '#d62a2a', hatDark: '#9e1518', coat: '#2f8a4a', coatDark: '#1d5e33', sweater: '#d62a2a', glove: '#f8d0b0', glasses: null },
     back: (t) => `${room('#3d5a8a', '#46669a', '#6b4430')}${fireplace(150, 820, 780, 700, t)}
       ${stocking(300, 820, '#d62a2a', -4)}${stocking(540, 820, '#2f8a3a', 2)}${stocking(780, 820, '#3a7bd5', -2)}
-      ${garland(110, 970, 760, 20, t, 8)}<rect x="-10" y="200" width="140" height="600" fill="#26406a" opacity=".6"/>`,
+      ${garland(110, 970, 760, 20, t, 8)}`,
     front: (t) => `${table(1740, '#8a5634', '#6b3f22')}${mug(830, 1745, 1.4, '#f2c14e', t)}${cookie(220, 1725, 40)}${cookie(300, 1735, 36)}
       <path d="M-20 2000 C300 1940 800 1960 1100 1900 L1100 2360 L-20 2360Z" fill="#8e2c36" stroke="${INK}" stroke-width="5"/>
       <path d="M-20 2060 C300 2000 800 2020 1100 1960" stroke="#f2c14e" stroke-width="10" fill="none" stroke-dasharray="30 20"/>`,
@@ -163,8 +166,7 @@ export const scenes = [
       ${pine(130, 1480, 330, '#1f5a4a', '#123b33')}${pine(300, 1470, 240, '#1f5a4a', '#123b33')}${hills(W, 1580, '#e3eef9', 90, 53)}
       ${candyCane(600, 1500, 360, 0)}${snowfall(54, 40, W, H, t, { speed: 50 })}`,
     front: (t) => `<path d="M-20 1720 C300 1680 800 1700 1100 1680 L1100 2360 L-20 2360Z" fill="#f4f8ff" stroke="${INK}" stroke-width="5"/>
-      ${mug(200, 1760, 1.3, '#3a7bd5', t)}<rect x="640" y="1660" width="420" height="700" rx="40" fill="#2f8a4a" stroke="${INK}" stroke-width="5" transform="rotate(-8 800 1900)"/>
-      <path d="M660 1780 L1060 1720 M680 1900 L1080 1840" stroke="#f2c14e" stroke-width="14" opacity=".8"/>`,
+      ${mug(200, 1760, 1.3, '#3a7bd5', t)}${pine(930, 1900, 260)}`,
     pose: { ...rest, smile: 0.6 },
   },
   {
@@ -198,7 +200,7 @@ export const scenes = [
       ${[0, 1, 2, 3].map((i) => `<rect x="${i * 300 - 20}" y="0" width="40" height="1500" fill="#5a3a22" opacity=".7"/>`).join('')}
       ${shelf(40, 700, 420)}${shelf(620, 700, 420)}${teddy(160, 700, 0.9)}${train(330, 700, 0.9)}${teddy(920, 700, 0.8)}${gift(720, 700, 120, 100, '#3a7bd5', '#f2c14e')}
       ${shelf(40, 1100, 300)}${shelf(740, 1100, 300)}${ornament(120, 1050, 34, '#e23b3b')}${ornament(220, 1060, 26, '#f2c14e')}${reindeer(900, 1100, 0.5)}
-      ${garland(-20, 1100, 320, 40, t, 11)}${garland(-20, 1100, 0, 60, t + 1, 12)}`,
+      ${garland(-20, 1100, 320, 40, t, 11)}`,
     front: () => `${table(1720, '#b07a4a', '#7a4a2a')}${teddy(860, 1720, 1.1)}${train(230, 1720, 1.1)}
       <rect x="-20" y="1950" width="1120" height="20" fill="#5a3a22" opacity=".5"/>`,
     pose: { ...rest, smile: 1 },

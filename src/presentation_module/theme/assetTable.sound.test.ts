@@ -51,25 +51,35 @@ function measure(rel: string): Promise<Measure> {
   });
 }
 
+// In-place radix-2 FFT of one frame, with the twiddles worked out once.
+const N = 4096;
+const COS = Float64Array.from({ length: N / 2 }, (_, k) => Math.cos((-2 * Math.PI * k) / N));
+const SIN = Float64Array.from({ length: N / 2 }, (_, k) => Math.sin((-2 * Math.PI * k) / N));
+const HANN = Float64Array.from({ length: N }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / N));
+
 function fft(re: Float64Array, im: Float64Array): void {
-  const n = re.length;
-  for (let i = 1, j = 0; i < n; i++) {
-    let bit = n >> 1;
+  for (let i = 1, j = 0; i < N; i++) {
+    let bit = N >> 1;
     for (; j & bit; bit >>= 1) j ^= bit;
     j ^= bit;
     if (i < j) {
-      [re[i], re[j]] = [re[j], re[i]];
-      [im[i], im[j]] = [im[j], im[i]];
+      const r = re[i];
+      re[i] = re[j];
+      re[j] = r;
+      const m = im[i];
+      im[i] = im[j];
+      im[j] = m;
     }
   }
-  for (let len = 2; len <= n; len <<= 1) {
-    const a = (-2 * Math.PI) / len;
-    for (let i = 0; i < n; i += len) {
-      for (let k = 0; k < len / 2; k++) {
-        const cr = Math.cos(a * k);
-        const ci = Math.sin(a * k);
+  for (let len = 2; len <= N; len <<= 1) {
+    const half = len >> 1;
+    const step = N / len;
+    for (let i = 0; i < N; i += len) {
+      for (let k = 0; k < half; k++) {
+        const cr = COS[k * step];
+        const ci = SIN[k * step];
         const p = i + k;
-        const q = p + len / 2;
+        const q = p + half;
         const vr = re[q] * cr - im[q] * ci;
         const vi = re[q] * ci + im[q] * cr;
         re[q] = re[p] - vr;
@@ -83,14 +93,13 @@ function fft(re: Float64Array, im: Float64Array): void {
 
 // Share of the energy between lo and hi Hz, over Hann-windowed frames.
 function bandShare(x: Float32Array, lo: number, hi: number): number {
-  const N = 4096;
   const re = new Float64Array(N);
   const im = new Float64Array(N);
   let total = 0;
   let band = 0;
   for (let s = 0; s + N <= x.length; s += N) {
     for (let i = 0; i < N; i++) {
-      re[i] = x[s + i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / N));
+      re[i] = x[s + i] * HANN[i];
       im[i] = 0;
     }
     fft(re, im);

@@ -282,14 +282,20 @@ describe('asset table', () => {
     expect(paths).toEqual(expect.arrayContaining(family));
   });
 
-  it.each(range((k) => `assets/videos/santa_claus_${k}.mp4`))('%s is a portrait H.264 + AAC call of 15 to 30 s within 1.2 MB', (p) => {
+  it.each(range((k) => `assets/videos/santa_claus_${k}.mp4`))('%s is a portrait H.264 + AAC call of 15 to 30 s, at least 720 px wide, under 1.5 MB', (p) => {
     const b = read(p);
     const info = mp4Info(b);
     expect(info.codecs.sort()).toEqual(['avc1', 'mp4a']);
     expect(info.seconds).toBeGreaterThanOrEqual(15);
     expect(info.seconds).toBeLessThanOrEqual(30);
     expect(info.height).toBeGreaterThan(info.width * 1.8);
-    expect(b.length).toBeLessThanOrEqual(1.2 * 1024 * 1024);
+    // Sharp on a 1080 px screen when scaled up at most 1.5 times.
+    expect(info.width).toBeGreaterThanOrEqual(720);
+    expect(b.length).toBeLessThan(1.5 * 1024 * 1024);
+    // A bit rate a phone streams from storage without a stall, and enough for 720 px.
+    const kbps = (b.length * 8) / info.seconds / 1000;
+    expect(kbps).toBeGreaterThan(250);
+    expect(kbps).toBeLessThanOrEqual(640);
   });
 
   it.each(paths.filter((p) => p.startsWith('assets/sounds/prank/')))('%s lasts a few seconds', (p) => {
