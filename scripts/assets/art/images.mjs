@@ -37,8 +37,8 @@ function clipRound(id, w, h, r) {
 }
 
 // ---------- shared night backdrop ----------
-function nightSky(w, h, seed, top = '#0b1a45', bottom = '#24427f') {
-  return `<defs>${lin(`ns${seed}`, [[0, top], [1, bottom]])}</defs><rect width="${w}" height="${h}" fill="url(#ns${seed})"/>${stars(seed, Math.round((w * h) / 9000), w, h * 0.7)}`;
+function nightSky(w, h, seed, top = '#0b1a45', bottom = '#24427f', withStars = true) {
+  return `<defs>${lin(`ns${seed}`, [[0, top], [1, bottom]])}</defs><rect width="${w}" height="${h}" fill="url(#ns${seed})"/>${withStars ? stars(seed, Math.round((w * h) / 9000), w, h * 0.7) : ''}`;
 }
 
 function village(w, y, seed) {
@@ -277,6 +277,53 @@ function cardWallpaper() {
 }
 
 // ---------- letter cards ----------
+// A sheet of letter paper: deckled edges, a soft shadow, a fibre texture and
+// a warm darkening towards its edges, around the (unchanged) writing box.
+function letterPaper(i, x, y, w, h, r) {
+  const edge = [];
+  const step = 24;
+  const jag = () => (r() - 0.5) * 5;
+  for (let t = 0; t < w; t += step) edge.push([x + t, y + jag()]);
+  for (let t = 0; t < h; t += step) edge.push([x + w + jag(), y + t]);
+  for (let t = w; t > 0; t -= step) edge.push([x + t, y + h + jag()]);
+  for (let t = h; t > 0; t -= step) edge.push([x + jag(), y + t]);
+  const d = `M${edge.map(([px, py]) => `${n(px)} ${n(py)}`).join(' L')}Z`;
+  return `<defs>
+      <filter id="ps${i}" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="10"/></filter>
+      <filter id="pt${i}" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.8 0.35" numOctaves="3" seed="${7 + i}" result="fibre"/><feColorMatrix in="fibre" type="matrix" values="0 0 0 0 0.45  0 0 0 0 0.33  0 0 0 0 0.2  0 0 0 0.55 0"/><feComposite in2="SourceGraphic" operator="in"/></filter>
+      ${rad(`pv${i}`, [[0, '#fffaf0', 0], [0.75, '#f3e3c4', 0.25], [1, '#d9bf94', 0.6]], 0.5, 0.5, 0.75)}
+    </defs>
+    <path d="${d}" fill="#1a0d08" opacity=".35" transform="translate(8 14)" filter="url(#ps${i})"/>
+    <path d="${d}" fill="#fffaf0" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
+    <path d="${d}" fill="#ffffff" filter="url(#pt${i})" opacity=".5"/>
+    <path d="${d}" fill="url(#pv${i})"/>
+    <rect x="${n(x + 16)}" y="${n(y + 16)}" width="${n(w - 32)}" height="${n(h - 32)}" rx="10" fill="none" stroke="#d9bf94" stroke-width="3" stroke-dasharray="12 10"/>`;
+}
+
+// One background pattern per card, so that the ten designs differ at a glance.
+const CARD_PATTERNS = [
+  // Tartan.
+  () => `<g opacity=".16">${[...Array(9).keys()].map((k) => `<rect x="${k * 120 - 20}" width="46" height="${CH}" fill="#000"/><rect y="${k * 160 - 20}" width="${CW}" height="46" fill="#000"/><rect x="${k * 120 + 40}" width="6" height="${CH}" fill="#ffd34d"/>`).join('')}</g>`,
+  // Northern lights across the top.
+  () => `<path d="M0 70 C300 0 600 170 ${CW} 40 L${CW} 150 C600 280 300 110 0 180Z" fill="#5dffb0" opacity=".13"/><path d="M0 210 C320 120 640 300 ${CW} 170 L${CW} 230 C640 360 320 190 0 280Z" fill="#b48cff" opacity=".12"/>`,
+  // Polka dots.
+  () => `<g fill="#ffffff" opacity=".12">${[...Array(120).keys()].map((k) => `<circle cx="${n((k % 10) * 100 + (Math.floor(k / 10) % 2) * 50)}" cy="${n(Math.floor(k / 10) * 120)}" r="18"/>`).join('')}</g>`,
+  // Diagonal candy stripes.
+  () => `<g opacity=".14">${[...Array(16).keys()].map((k) => `<path d="M${k * 140 - 700} 0 L${k * 140 - 700 + CH} ${CH}" stroke="#ffffff" stroke-width="44"/>`).join('')}</g>`,
+  // A lattice of snowflakes.
+  () => `<g opacity=".2">${[...Array(20).keys()].map((k) => flake((k % 4) * 260 + 100 + (Math.floor(k / 4) % 2) * 130, Math.floor(k / 4) * 280 + 80, 34, 1, k * 9)).join('')}</g>`,
+  // Holly sprigs.
+  () => `<g opacity=".22">${[...Array(12).keys()].map((k) => holly((k % 3) * 330 + 150, Math.floor(k / 3) * 360 + 120, 0.9, k * 40)).join('')}</g>`,
+  // Hanging baubles along the top edge.
+  () => [...Array(6).keys()].map((k) => `<path d="M${k * 170 + 60} 0 V${60 + (k % 3) * 40}" stroke="#f2c14e" stroke-width="3"/>${ornament(k * 170 + 60, 90 + (k % 3) * 40, 26, ['#f2c14e', '#ffffff', '#e23b3b'][k % 3])}`).join(''),
+  // Soft bokeh lights.
+  () => `<defs><filter id="cb" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="8"/></filter></defs><g filter="url(#cb)">${[...Array(26).keys()].map((k) => `<circle cx="${n((k * 337) % CW)}" cy="${n((k * 523) % CH)}" r="${30 + (k % 4) * 16}" fill="${['#ffd34d', '#ffffff', '#ff8ad8'][k % 3]}" opacity=".16"/>`).join('')}</g>`,
+  // Wood planks, like a cabin wall.
+  () => `<g opacity=".22">${[...Array(12).keys()].map((k) => `<path d="M0 ${k * 120} H${CW}" stroke="#000" stroke-width="5"/><path d="M${(k * 263) % CW} ${k * 120} V${k * 120 + 120}" stroke="#000" stroke-width="4"/>`).join('')}</g>`,
+  // Knitted zigzags, like a Christmas jumper.
+  () => `<g fill="none" stroke="#ffffff" stroke-width="8" opacity=".14">${[...Array(12).keys()].map((k) => `<path d="M0 ${k * 120 + 40}${[...Array(20).keys()].map((j) => ` L${j * 50 + 25} ${k * 120 + (j % 2 ? 40 : 10)}`).join('')}"/>`).join('')}</g>`,
+];
+
 function letterCard(i) {
   const [bx, by, bw, bh] = LETTER_BOXES[i];
   const r = rng(200 + i);
@@ -286,8 +333,7 @@ function letterCard(i) {
   ];
   const [c1, c2] = palettes[i];
   const pad = 46;
-  const paper = `<rect x="${n(bx - pad)}" y="${n(by - pad)}" width="${n(bw + pad * 2)}" height="${n(bh + pad * 2)}" rx="40" fill="#fffaf0" stroke="${INK}" stroke-width="5"/>
-    <rect x="${n(bx - pad + 14)}" y="${n(by - pad + 14)}" width="${n(bw + pad * 2 - 28)}" height="${n(bh + pad * 2 - 28)}" rx="30" fill="none" stroke="#e0c9a6" stroke-width="3" stroke-dasharray="12 10"/>`;
+  const paper = letterPaper(i, bx - pad, by - pad, bw + pad * 2, bh + pad * 2, r);
   let lines = '';
   for (let y = by + 44; y < by + bh; y += 45) lines += `<path d="M${n(bx)} ${n(y)} H${n(bx + bw)}" stroke="#eadcc4" stroke-width="2"/>`;
   // Decorations live above or below the paper, whichever side has room.
@@ -334,7 +380,7 @@ function letterCard(i) {
     border += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(7 + r() * 5)}" fill="${['#ffd34d', '#ffffff', '#ff8a8a'][k % 3]}" opacity=".9"/>`;
   }
   return svgDoc(Math.round(CW), Math.round(CH), `<defs>${lin(`lc${i}`, [[0, c1], [1, c2]])}${santaDefs(scRef.look.id, scRef.look)}${scenes.map((s) => santaDefs(s.look.id, s.look)).join('')}</defs>
-    <rect width="${CW}" height="${CH}" fill="url(#lc${i})"/>${stars(300 + i, 60, CW, CH)}<g opacity=".5">${snowfall(310 + i, 30, CW, CH, 0, { max: 10 })}</g>
+    <rect width="${CW}" height="${CH}" fill="url(#lc${i})"/>${CARD_PATTERNS[i](i)}${stars(300 + i, 40, CW, CH)}<g opacity=".5">${snowfall(310 + i, 24, CW, CH, 0, { max: 10 })}</g>
     ${border}${art.join('')}${paper}${lines}`);
 }
 
@@ -372,39 +418,93 @@ function prankThumb(i) {
 }
 
 // ---------- wallpapers ----------
+// Depth for the wallpapers: mist between far and near layers, soft glows
+// around lights, and out-of-focus bokeh in front. The top quarter of every
+// wallpaper stays calm (sky, a few faint stars) for a lock screen's clock.
+const CALM = H / 4;
+
+function haze(y, h, color, op = 0.45) {
+  const id = `hz${Math.round(y)}${Math.round(h)}`;
+  return `<defs>${lin(id, [[0, color, 0], [0.55, color, op], [1, color, 0]])}</defs><rect y="${n(y)}" width="${W}" height="${n(h)}" fill="url(#${id})"/>`;
+}
+
+function glow(x, y, r, color, op = 0.5) {
+  const id = `gl${Math.round(x)}${Math.round(y)}${Math.round(r)}`;
+  return `<defs>${rad(id, [[0, color, op], [0.45, color, op * 0.35], [1, color, 0]])}</defs><circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="url(#${id})"/>`;
+}
+
+function bokeh(seed, count, colors, y0 = CALM + 200, y1 = H - 80) {
+  const r = rng(seed);
+  let dots = '';
+  for (let k = 0; k < count; k++) {
+    const rr = 26 + r() * 70;
+    dots += `<circle cx="${n(r() * W)}" cy="${n(y0 + r() * (y1 - y0))}" r="${n(rr)}" fill="${colors[k % colors.length]}" opacity="${n(0.1 + r() * 0.16)}"/>`;
+  }
+  return `<defs><filter id="bk${seed}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="9"/></filter></defs><g filter="url(#bk${seed})">${dots}</g>`;
+}
+
+// Stars and snow that keep clear of the calm top quarter (a few faint ones
+// may show there).
+const lowerStars = (seed, count, color) => `<g transform="translate(0 ${n(CALM)})">${stars(seed, count, W, H * 0.45, color)}</g><g opacity=".35">${stars(seed + 1, Math.round(count / 6), W, CALM, color)}</g>`;
+const lowerSnow = (seed, count, t) => `<g transform="translate(0 ${n(CALM)})">${snowfall(seed, count, W, H - CALM, t)}</g>`;
+
 function wallpaper(i, t = 0) {
   const w = W;
   const h = H;
   let body = '';
   switch (i) {
-    case 0: body = `${nightSky(w, h, 501, '#0b1640', '#3a4f9a')}${moon(800, 400, 100)}${hills(w, 1900, '#3b5a9a', 160, 502)}${xmasTree(540, 2000, 1100, 503)}${gift(300, 2030, 200, 160, '#e23b3b', '#f2c14e')}${gift(780, 2040, 220, 170, '#3a7bd5', '#ffffff')}<rect y="2030" width="${w}" height="320" fill="#e3eef9"/>${gift(540, 2150, 180, 130, '#2f8a3a', '#f2c14e')}${snowfall(504, 80, w, h, t)}`; break;
-    case 1: body = `<defs>${lin('w2', [[0, '#2a2f7a'], [1, '#e07ab8']])}</defs><rect width="${w}" height="${h}" fill="url(#w2)"/>${stars(511, 80, w, 1000)}${village(w, 1500, 512)}${house(380, 1700, 300, 260, '#f6d7a0', '#2f7a4a')}<rect y="1980" width="${w}" height="400" fill="#f4f8ff"/>${pine(120, 2100, 320)}${pine(960, 2120, 360)}${snowfall(513, 90, w, h, t)}`; break;
-    case 2: body = `${nightSky(w, h, 521, '#050d2b', '#1d3f8a')}${moon(540, 800, 260)}<g transform="translate(540 800) scale(1.4)"><path d="M-260 60 C-200 40 -120 40 -80 60 L60 60 C90 60 110 30 130 20" stroke="#0d1838" stroke-width="14" fill="none"/>${[0, 1, 2, 3].map((k) => `<g transform="translate(${-240 + k * 90} ${-20 - k * 14})"><ellipse rx="40" ry="16" fill="#0d1838"/><path d="M30 -10 L48 -40 M36 -20 L60 -28 M-30 8 L-44 30 M26 8 L36 30" stroke="#0d1838" stroke-width="7"/></g>`).join('')}<path d="M80 20 L220 20 C230 -20 200 -40 170 -40 L140 -10 L90 -10Z" fill="#0d1838"/></g>${hills(w, 1900, '#1f3a6e', 180, 522)}${hills(w, 2050, '#e3eef9', 100, 523)}${pine(150, 2100, 400, '#163a3a', '#0b2222')}${pine(940, 2080, 460, '#163a3a', '#0b2222')}${snowfall(524, 60, w, h, t)}`; break;
-    case 3: body = `<defs>${lin('w4', [[0, '#6cc7ff'], [1, '#e0f4ff']])}</defs><rect width="${w}" height="${h}" fill="url(#w4)"/>${hills(w, 1500, '#cfe4f6', 140, 531)}${pine(140, 1600, 420)}${pine(930, 1620, 480)}${hills(w, 1750, '#ffffff', 100, 532)}${snowman(540, 2050, 1.7)}${snowfall(533, 100, w, h, t)}`; break;
+    case 0: body = `${nightSky(w, h, 501, '#0b1640', '#3a4f9a', false)}${lowerStars(501, 70)}${glow(820, 780, 260, '#fff3c0', 0.35)}${moon(820, 780, 100)}
+      ${hills(w, 1760, '#2c4a88', 140, 505)}${haze(1650, 300, '#9fb7e6', 0.35)}${hills(w, 1900, '#3b5a9a', 160, 502)}
+      ${glow(540, 1480, 640, '#ffd27a', 0.32)}${xmasTree(540, 2000, 1100, 503)}${gift(300, 2030, 200, 160, '#e23b3b', '#f2c14e')}${gift(780, 2040, 220, 170, '#3a7bd5', '#ffffff')}
+      <rect y="2030" width="${w}" height="320" fill="#e3eef9"/>${gift(540, 2150, 180, 130, '#2f8a3a', '#f2c14e')}${bokeh(506, 16, ['#ffd34d', '#ff8a8a', '#ffffff'])}${lowerSnow(504, 70, t)}`; break;
+    case 1: body = `<defs>${lin('w2', [[0, '#2a2f7a'], [1, '#e07ab8']])}</defs><rect width="${w}" height="${h}" fill="url(#w2)"/>${lowerStars(511, 60)}
+      ${hills(w, 1320, '#8d7ac8', 110, 514)}${haze(1220, 320, '#f3b6d8', 0.4)}${village(w, 1500, 512)}${glow(530, 1580, 380, '#ffd27a', 0.35)}${house(380, 1700, 300, 260, '#f6d7a0', '#2f7a4a')}
+      <rect y="1980" width="${w}" height="400" fill="#f4f8ff"/>${pine(120, 2100, 320)}${pine(960, 2120, 360)}${bokeh(515, 14, ['#ffd34d', '#ffb3e0', '#ffffff'])}${lowerSnow(513, 80, t)}`; break;
+    case 2: body = `${nightSky(w, h, 521, '#050d2b', '#1d3f8a', false)}${lowerStars(521, 70)}${glow(540, 960, 520, '#fff3c0', 0.3)}${moon(540, 960, 250)}<g transform="translate(540 960) scale(1.4)"><path d="M-260 60 C-200 40 -120 40 -80 60 L60 60 C90 60 110 30 130 20" stroke="#0d1838" stroke-width="14" fill="none"/>${[0, 1, 2, 3].map((k) => `<g transform="translate(${-240 + k * 90} ${-20 - k * 14})"><ellipse rx="40" ry="16" fill="#0d1838"/><path d="M30 -10 L48 -40 M36 -20 L60 -28 M-30 8 L-44 30 M26 8 L36 30" stroke="#0d1838" stroke-width="7"/></g>`).join('')}<path d="M80 20 L220 20 C230 -20 200 -40 170 -40 L140 -10 L90 -10Z" fill="#0d1838"/></g>
+      ${hills(w, 1760, '#16305e', 150, 525)}${haze(1680, 300, '#6f8fd0', 0.35)}${hills(w, 1900, '#1f3a6e', 180, 522)}${haze(1900, 220, '#b9c9ee', 0.3)}${hills(w, 2050, '#e3eef9', 100, 523)}${pine(150, 2100, 400, '#163a3a', '#0b2222')}${pine(940, 2080, 460, '#163a3a', '#0b2222')}
+      ${bokeh(526, 12, ['#fff3c0', '#9fc3ff'])}${lowerSnow(524, 60, t)}`; break;
+    case 3: body = `<defs>${lin('w4', [[0, '#5ab8f5'], [1, '#e0f4ff']])}</defs><rect width="${w}" height="${h}" fill="url(#w4)"/>${glow(860, 700, 420, '#fffbe0', 0.6)}<circle cx="860" cy="700" r="80" fill="#fff6c2"/>
+      ${hills(w, 1380, '#b7d3ee', 120, 534)}${haze(1300, 300, '#ffffff', 0.5)}${pine(820, 1420, 220, '#5f8fa8', '#4a7890')}${pine(260, 1430, 200, '#5f8fa8', '#4a7890')}${hills(w, 1500, '#cfe4f6', 140, 531)}${haze(1480, 240, '#ffffff', 0.35)}
+      ${pine(140, 1600, 420)}${pine(930, 1620, 480)}${hills(w, 1750, '#ffffff', 100, 532)}${snowman(540, 2050, 1.7)}${bokeh(535, 14, ['#ffffff', '#dff1ff'])}${lowerSnow(533, 90, t)}`; break;
     case 4: {
       let orn = '';
       const r = rng(541);
       for (let k = 0; k < 7; k++) {
         const x = 80 + k * 155;
-        const len = 200 + r() * 900;
-        orn += `<path d="M${x} 0 V${n(len)}" stroke="#f2c14e" stroke-width="4"/>${ornament(x, len + 60, 60 + r() * 30, ['#e23b3b', '#f2c14e', '#3a7bd5', '#2f8a3a', '#e86fb0'][k % 5])}`;
+        const len = CALM + 120 + r() * 900;
+        const col = ['#e23b3b', '#f2c14e', '#3a7bd5', '#2f8a3a', '#e86fb0'][k % 5];
+        orn += `<path d="M${x} 0 V${n(len)}" stroke="#f2c14e" stroke-width="4" opacity=".8"/>${glow(x, len + 60, 150, col, 0.35)}${ornament(x, len + 60, 60 + r() * 30, col)}`;
       }
-      body = `<defs>${rad('w5', [[0, '#b8233e'], [1, '#3d0a14']], 0.5, 0.45, 0.8)}</defs><rect width="${w}" height="${h}" fill="url(#w5)"/>${stars(542, 120, w, h, '#ffe9a8')}${orn}${holly(540, 2050, 3)}${holly(200, 2150, 2, -30)}${holly(880, 2150, 2, 210)}`;
+      body = `<defs>${rad('w5', [[0, '#b8233e'], [1, '#3d0a14']], 0.5, 0.55, 0.8)}</defs><rect width="${w}" height="${h}" fill="url(#w5)"/>${lowerStars(542, 90, '#ffe9a8')}
+        ${bokeh(543, 22, ['#ffd34d', '#ff8a8a', '#ffe9a8'], CALM + 300, H - 300)}${orn}${glow(540, 2080, 420, '#ffd34d', 0.25)}${holly(540, 2050, 3)}${holly(200, 2150, 2, -30)}${holly(880, 2150, 2, 210)}`;
       break;
     }
-    case 5: body = `${nightSky(w, h, 551, '#081a33', '#1d4d6e')}${aurora2(t)}${hills(w, 1800, '#2d5f7e', 160, 552)}${hills(w, 1980, '#e3eef9', 90, 553)}${reindeer(540, 1900, 2.4)}${pine(140, 2050, 360, '#1f5a4a', '#123b33')}${pine(960, 2060, 400, '#1f5a4a', '#123b33')}${snowfall(554, 50, w, h, t)}`; break;
-    case 6: body = `<defs>${lin('w7', [[0, '#2f8a4a'], [1, '#0b3a1e']])}</defs><rect width="${w}" height="${h}" fill="url(#w7)"/>${stars(561, 80, w, h, '#ffe9a8')}${garland(-20, 1100, 120, 80, 0, 562)}
-      ${gift(540, 2200, 700, 560, '#e23b3b', '#f2c14e')}${gift(220, 2200, 330, 300, '#3a7bd5', '#ffffff', -4)}${gift(880, 2200, 320, 380, '#f2c14e', '#e23b3b', 4)}${gift(540, 1640, 360, 280, '#e86fb0', '#ffffff', 3)}${gift(540, 1360, 200, 160, '#6cc7ff', '#f2c14e', -3)}`; break;
+    case 5: body = `${nightSky(w, h, 551, '#081a33', '#1d4d6e', false)}${lowerStars(551, 70)}${aurora2(t)}${hills(w, 1700, '#21506e', 140, 555)}${haze(1620, 300, '#5dffb0', 0.12)}${hills(w, 1800, '#2d5f7e', 160, 552)}${haze(1800, 260, '#cfe4f6', 0.3)}
+      ${hills(w, 1980, '#e3eef9', 90, 553)}${reindeer(540, 1900, 2.4)}${pine(140, 2050, 360, '#1f5a4a', '#123b33')}${pine(960, 2060, 400, '#1f5a4a', '#123b33')}${bokeh(556, 12, ['#5dffb0', '#b48cff', '#ffffff'])}${lowerSnow(554, 50, t)}`; break;
+    case 6: body = `<defs>${lin('w7', [[0, '#2f8a4a'], [1, '#0b3a1e']])}</defs><rect width="${w}" height="${h}" fill="url(#w7)"/>${lowerStars(561, 60, '#ffe9a8')}${garland(-20, 1100, CALM + 60, 80, 0, 562)}
+      ${glow(540, 1800, 620, '#ffd34d', 0.3)}${bokeh(563, 18, ['#ffd34d', '#ff8a8a', '#ffffff'])}
+      ${gift(540, 2200, 700, 560, '#e23b3b', '#f2c14e', 0, false)}${gift(220, 2200, 330, 300, '#3a7bd5', '#ffffff', -4)}${gift(880, 2200, 320, 380, '#f2c14e', '#e23b3b', 4)}${gift(540, 1640, 360, 280, '#e86fb0', '#ffffff', 3, false)}${gift(540, 1360, 200, 160, '#6cc7ff', '#f2c14e', -3)}`; break;
     case 7: {
+      // Three rows of candy canes, each whole and clear of its neighbours, from
+      // below the calm quarter to the foot of the picture.
       let canes = '';
-      for (let k = 0; k < 12; k++) canes += candyCane(120 + (k % 4) * 280, 500 + Math.floor(k / 4) * 700, 420, (k % 2 ? 12 : -12));
-      body = `<rect width="${w}" height="${h}" fill="#fdf4e6"/>${[...Array(24).keys()].map((k) => `<circle cx="${(k * 173) % w}" cy="${(k * 311) % h}" r="${20 + (k % 3) * 10}" fill="#e23b3b" opacity=".08"/>`).join('')}${canes}${holly(540, 1180, 2.2)}`;
+      const cols = [160, 470, 780];
+      const rows = [1150, 1690, 2230];
+      rows.forEach((y, ri) => cols.forEach((x, ci) => {
+        const k = ri * 3 + ci;
+        canes += candyCane(x + (ri % 2 ? 60 : 0), y, 420, k % 2 ? 7 : -7);
+      }));
+      const hollies = [[330, 1240, 1.4, -20], [690, 1780, 1.4, 30], [330, 2300, 1.4, 10], [960, 1800, 1.2, 200]]
+        .map(([x, y, sc, rot]) => holly(x, y, sc, rot)).join('');
+      body = `<rect width="${w}" height="${h}" fill="#fdf4e6"/>${[...Array(24).keys()].map((k) => `<circle cx="${(k * 173) % w}" cy="${n(CALM + ((k * 311) % (h - CALM)))}" r="${20 + (k % 3) * 10}" fill="#e23b3b" opacity=".08"/>`).join('')}
+        ${bokeh(571, 14, ['#e23b3b', '#2f8a3a', '#f2c14e'])}${glow(540, 1700, 640, '#ffffff', 0.5)}${canes}${hollies}`;
       break;
     }
-    case 8: body = `${nightSky(w, h, 581, '#0d0b2e', '#3a1f6b')}${stars(582, 200, w, h)}<g transform="translate(540 1200)">${[...Array(12).keys()].map((k) => `<path d="M0 0 L${n(Math.cos(k * 0.5236) * 700)} ${n(Math.sin(k * 0.5236) * 700)}" stroke="#ffd34d" stroke-width="40" opacity=".05"/>`).join('')}</g>
-      <path d="M540 900 L580 1110 L790 1120 L620 1240 L690 1450 L540 1320 L390 1450 L460 1240 L290 1120 L500 1110Z" fill="#ffd34d" stroke="${INK}" stroke-width="8" stroke-linejoin="round"/><circle cx="540" cy="1200" r="360" fill="#ffd34d" opacity=".08"/>
-      ${hills(w, 2000, '#1f2a5a', 160, 583)}${house(130, 1960, 260, 220, '#c98a5a', '#6b1a2a')}${house(700, 1980, 280, 220, '#e8b07a', '#2f4a8a')}<rect y="2150" width="${w}" height="200" fill="#e3eef9"/>`; break;
-    default: body = `${room10()}`;
+    case 8: body = `${nightSky(w, h, 581, '#0d0b2e', '#3a1f6b', false)}${lowerStars(582, 160)}<g transform="translate(540 1200)">${[...Array(12).keys()].map((k) => `<path d="M0 0 L${n(Math.cos(k * 0.5236) * 700)} ${n(Math.sin(k * 0.5236) * 700)}" stroke="#ffd34d" stroke-width="40" opacity=".05"/>`).join('')}</g>
+      ${glow(540, 1200, 520, '#ffd34d', 0.35)}<path d="M540 900 L580 1110 L790 1120 L620 1240 L690 1450 L540 1320 L390 1450 L460 1240 L290 1120 L500 1110Z" fill="#ffd34d" stroke="${INK}" stroke-width="8" stroke-linejoin="round"/>
+      ${hills(w, 1880, '#181f4a', 130, 584)}${haze(1800, 300, '#8d7ac8', 0.3)}${hills(w, 2000, '#1f2a5a', 160, 583)}${house(130, 1960, 260, 220, '#c98a5a', '#6b1a2a')}${house(700, 1980, 280, 220, '#e8b07a', '#2f4a8a')}
+      ${glow(260, 1900, 200, '#ffd27a', 0.3)}${glow(840, 1920, 200, '#ffd27a', 0.3)}<rect y="2150" width="${w}" height="200" fill="#e3eef9"/>${bokeh(585, 14, ['#ffd34d', '#b48cff'])}`; break;
+    default: body = `${room10()}${glow(540, 1700, 560, '#ff9a3c', 0.3)}${bokeh(591, 14, ['#ffd34d', '#ff8a3c'])}`;
   }
   return svgDoc(w, h, body);
 }

@@ -20,9 +20,13 @@ export function rad(id, stops, cx = 0.5, cy = 0.5, r = 0.5) {
 export function stars(seed, count, w, h, color = '#fff8dc') {
   const r = rng(seed);
   let s = '';
+  // One star in each cell of a grid, anywhere in it: spread like a real sky,
+  // without the clumps and holes of uniform randomness.
+  const cols = Math.max(1, Math.round(Math.sqrt((count * w) / h)));
+  const rows = Math.max(1, Math.ceil(count / cols));
   for (let i = 0; i < count; i++) {
-    const x = r() * w;
-    const y = r() * h;
+    const x = ((i % cols) + r()) * (w / cols);
+    const y = (Math.floor(i / cols) + r()) * (h / rows);
     const big = r() < 0.15;
     const size = big ? 5 + r() * 4 : 1.5 + r() * 2.5;
     const op = 0.5 + r() * 0.5;
@@ -109,12 +113,13 @@ export function house(x, y, w, h, wall, roof, lit = true) {
   </g>`;
 }
 
-export function gift(x, y, w, h, box, ribbon, rot = 0) {
+// bow: false for a box with another on top of it, whose bow would be squashed.
+export function gift(x, y, w, h, box, ribbon, rot = 0, bow = true) {
   return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(rot)})">
     <rect x="${n(-w / 2)}" y="${n(-h)}" width="${n(w)}" height="${n(h)}" rx="6" fill="${box}" stroke="${INK}" stroke-width="4"/>
     <rect x="${n(-w / 2 - 6)}" y="${n(-h)}" width="${n(w + 12)}" height="${n(h * 0.22)}" rx="5" fill="${box}" stroke="${INK}" stroke-width="4"/>
     <rect x="${n(-w * 0.09)}" y="${n(-h)}" width="${n(w * 0.18)}" height="${n(h)}" fill="${ribbon}" stroke="${INK}" stroke-width="3"/>
-    <path d="M0 ${n(-h)} C${n(-w * 0.35)} ${n(-h - h * 0.45)} ${n(-w * 0.45)} ${n(-h - h * 0.05)} 0 ${n(-h)} C${n(w * 0.45)} ${n(-h - h * 0.05)} ${n(w * 0.35)} ${n(-h - h * 0.45)} 0 ${n(-h)}Z" fill="${ribbon}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>
+    ${bow ? `<path d="M0 ${n(-h)} C${n(-w * 0.35)} ${n(-h - h * 0.45)} ${n(-w * 0.45)} ${n(-h - h * 0.05)} 0 ${n(-h)} C${n(w * 0.45)} ${n(-h - h * 0.05)} ${n(w * 0.35)} ${n(-h - h * 0.45)} 0 ${n(-h)}Z" fill="${ribbon}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>` : ''}
     <rect x="${n(-w / 2 + 8)}" y="${n(-h * 0.7)}" width="${n(w * 0.12)}" height="${n(h * 0.55)}" rx="4" fill="#fff" opacity=".18"/>
   </g>`;
 }

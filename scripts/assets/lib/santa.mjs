@@ -84,7 +84,7 @@ function hatSvg(id, look) {
   }
   const cone =
     style === 'night'
-      ? `M-92 -52 C-100 -150 -20 -200 50 -170 C80 -150 96 -110 94 -52 Z M-40 -178 C-110 -170 -160 -100 -170 10 L-138 16 C-130 -80 -90 -130 -20 -150 Z`
+      ? `M-92 -52 C-100 -150 -20 -200 50 -170 C80 -150 96 -110 94 -52 Z`
       : `M-92 -52 C-98 -150 -30 -214 46 -198 C84 -190 100 -150 94 -52 Z`;
   const flop =
     style === 'night'
@@ -103,7 +103,8 @@ function hatSvg(id, look) {
       ? `<g transform="translate(58 -66) rotate(-12)"><path d="M0 0 C10 -18 30 -20 44 -12 C36 -8 36 2 44 8 C30 16 10 14 0 0Z" fill="#2f8a3a" stroke="${INK}" stroke-width="3"/><path d="M0 0 C-6 -20 -24 -30 -40 -26 C-34 -20 -36 -10 -44 -6 C-30 4 -10 8 0 0Z" fill="#3da34a" stroke="${INK}" stroke-width="3"/><circle cx="-2" cy="-2" r="9" fill="#d8232a" stroke="${INK}" stroke-width="3"/><circle cx="10" cy="6" r="8" fill="#e3343a" stroke="${INK}" stroke-width="3"/><circle cx="-3" cy="-5" r="3" fill="#fff" opacity=".7"/></g>`
       : '';
   return {
-    back: `<path d="${cone}" fill="url(#${id}hat)" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>${flop}
+    // The nightcap's tail hangs from behind the crown, so the two meet in one fold.
+    back: `${style === 'night' ? `<path d="M10 -176 C-80 -186 -156 -104 -170 10 L-138 16 C-128 -76 -92 -124 -40 -128 Z" fill="url(#${id}hat)" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` : ''}<path d="${cone}" fill="url(#${id}hat)" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>${flop}
       ${style === 'night' ? '' : `<path d="M40 -190 C70 -180 86 -140 84 -70" stroke="#ffffff" stroke-opacity=".25" stroke-width="10" fill="none" stroke-linecap="round"/>`}`,
     front: `<path d="${brim}" fill="url(#${id}fur)" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
       <path d="M-80 -60 C-40 -68 40 -68 80 -60" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity=".9"/>
@@ -122,17 +123,26 @@ function eyes(p, look) {
       out.push(`<path d="M${cx - 15} ${cy} Q${cx} ${cy + 10} ${cx + 15} ${cy}" stroke="${INK}" stroke-width="5" fill="none" stroke-linecap="round"/>`);
       continue;
     }
-    const open = 1 - p.blink * 0.9;
-    const smileLid = p.smile * 0.25;
-    out.push(`<g transform="translate(${cx} ${cy}) scale(1 ${n(open)})">
+    const shape = EYE_SHAPES[look.eyes ?? 'round'];
+    const open = (1 - p.blink * 0.9) * shape.open;
+    const smileLid = p.smile * 0.25 + shape.lid;
+    out.push(`<g transform="translate(${cx} ${cy}) scale(${shape.size} ${n(open * shape.size)})">
       <ellipse cx="0" cy="0" rx="15" ry="19" fill="#ffffff" stroke="${INK}" stroke-width="3.5"/>
       <circle cx="${n(p.gazeX * 4)}" cy="${n(3 + p.gazeY * 4)}" r="11.5" fill="${look.eye}"/>
       <circle cx="${n(p.gazeX * 4)}" cy="${n(3 + p.gazeY * 4)}" r="6.5" fill="#120a08"/>
       <circle cx="${n(p.gazeX * 4 - 4)}" cy="${n(-2 + p.gazeY * 4)}" r="4" fill="#ffffff"/>
       <circle cx="${n(p.gazeX * 4 + 4)}" cy="${n(7 + p.gazeY * 4)}" r="1.8" fill="#ffffff"/>
-      <path d="M-17 -22 L17 -22 L17 -9 Q0 -15 -17 -9 Z" fill="url(#${look.id}skin)"/>
-      <path d="M-15.5 -9.5 Q0 -15.5 15.5 -9.5" stroke="${INK}" stroke-width="3.5" fill="none" stroke-linecap="round"/>
+      <path d="M-17 -22 L17 -22 L17 ${n(-9 + shape.droop * side)} Q0 -15 -17 ${n(-9 - shape.droop * side)} Z" fill="url(#${look.id}skin)"/>
+      <path d="M-15.5 ${n(-9.5 - shape.droop * side)} Q0 -15.5 15.5 ${n(-9.5 + shape.droop * side)}" stroke="${INK}" stroke-width="3.5" fill="none" stroke-linecap="round"/>
     </g>`);
+    // Age lines: crow's feet at the outer corner, a fold under the eye.
+    const age = look.lines ?? 0;
+    for (let k = 0; k < age; k++) {
+      const a = (k - (age - 1) / 2) * 0.5;
+      const x0 = cx + side * 21;
+      out.push(`<path d="M${n(x0)} ${n(cy + a * 10)} l${n(side * 10)} ${n(a * 9 - 2)}" stroke="${INK}" stroke-opacity=".45" stroke-width="2.5" stroke-linecap="round"/>`);
+    }
+    if (age >= 2) out.push(`<path d="M${cx - 12} ${cy + 25} Q${cx} ${cy + 31} ${cx + 12} ${cy + 25}" stroke="${INK}" stroke-opacity=".3" stroke-width="2.5" fill="none" stroke-linecap="round"/>`);
     // Cheeks pushing the lower lid up when he smiles.
     out.push(`<path d="M${cx - 17} ${n(cy + 15 - smileLid * 20)} Q${cx} ${n(cy + 4 - smileLid * 22)} ${cx + 17} ${n(cy + 15 - smileLid * 20)} L${cx + 17} ${cy + 22} L${cx - 17} ${cy + 22}Z" fill="url(#${look.id}skin)"/>`);
   }
@@ -144,23 +154,56 @@ function eyes(p, look) {
   return out.join('');
 }
 
-function brows(p) {
+// Eye shapes: size, how open, how far the cheek lifts the lower lid, and how
+// much the upper lid falls towards the outer corner.
+const EYE_SHAPES = {
+  round: { size: 1, open: 1, lid: 0, droop: 0 },
+  big: { size: 1.12, open: 1, lid: -0.05, droop: -1 },
+  smiley: { size: 1, open: 0.78, lid: 0.12, droop: 0 },
+  droopy: { size: 0.96, open: 0.9, lid: 0.04, droop: 4 },
+};
+
+// Brows: [thickness, arch, tilt at the outer end, tufts].
+const BROWS = {
+  bushy: [1.5, 1, 0, 0],
+  arched: [0.9, 1.8, -4, 0],
+  flat: [0.8, 0.4, 2, 0],
+  wild: [1.25, 1.1, -6, 1],
+};
+
+// Drawn over the hat's fur brim, where bushy white brows sit on a Santa.
+function brows(p, look) {
   const up = p.brow * 8;
+  const [thick, arch, tilt, tufts] = BROWS[look.brows ?? 'bushy'];
   return [-1, 1]
     .map((s) => {
       const x = s * 35;
       const y = -34 - up;
-      return `<path d="M${x - 24 * s} ${y + 8} C${x - 16 * s} ${y - 8} ${x + 10 * s} ${y - 14} ${x + 26 * s} ${y - 2} C${x + 20 * s} ${y + 4} ${x + 4 * s} ${y + 2} ${x - 24 * s} ${y + 8}Z" fill="#f7f9fc" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
+      const top = y - 8 * arch;
+      const end = y - 2 + tilt;
+      const body = `<path d="M${x - 24 * s} ${n(y + 8)} C${x - 16 * s} ${n(top)} ${x + 10 * s} ${n(top - 6 * thick)} ${x + 26 * s} ${n(end)} C${x + 20 * s} ${n(end + 6 * thick)} ${x + 4 * s} ${n(y + 2 + 4 * (thick - 1))} ${x - 24 * s} ${n(y + 8)}Z" fill="#e4eaf2" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
+      const tuft = tufts
+        ? `<path d="M${x + 14 * s} ${n(top - 2)} l${6 * s} -10 M${x + 2 * s} ${n(top - 4)} l${2 * s} -10" stroke="${INK}" stroke-width="2.5" stroke-linecap="round"/>`
+        : '';
+      return body + tuft;
     })
     .join('');
 }
 
+// Beard outlines by style: how far down it reaches and how its tip is cut.
+function beardPoints(style) {
+  const bottom = { long: 240, short: 150, forked: 215, curly: 200 }[style] ?? 190;
+  const side = style === 'short' ? 112 : 130;
+  const tip = style === 'forked'
+    ? [[-34, bottom], [0, bottom - 46], [34, bottom]]
+    : [[-20, bottom], [20, bottom]];
+  return [[-90, -6], [-104, 40], [-100, 86], [-84, side], [-56, bottom - 30], ...tip, [56, bottom - 30], [84, side], [100, 86], [104, 40], [90, -6]];
+}
+
 function beardSvg(id, look) {
   const long = look.beard === 'long';
-  const bottom = long ? 240 : 190;
-  const pts = [
-    [-90, -6], [-104, 40], [-100, 86], [-84, 130], [-56, bottom - 30], [-20, bottom], [20, bottom], [56, bottom - 30], [84, 130], [100, 86], [104, 40], [90, -6],
-  ];
+  const pts = beardPoints(look.beard);
+  const bulge = look.beard === 'curly' ? 24 : 14;
   // Inner edge follows the face, leaving the cheeks visible.
   const inner = `C70 30 56 26 40 30 C20 36 -20 36 -40 30 C-56 26 -70 30 -90 -6`;
   let d = `M${pts[0][0]} ${pts[0][1]}`;
@@ -172,7 +215,7 @@ function beardSvg(id, look) {
     const dx = x1 - x0;
     const dy = y1 - y0;
     const len = Math.hypot(dx, dy) || 1;
-    d += ` Q${n(mx + (dy / len) * 14)} ${n(my - (dx / len) * 14)} ${x1} ${y1}`;
+    d += ` Q${n(mx + (dy / len) * bulge)} ${n(my - (dx / len) * bulge)} ${x1} ${y1}`;
   }
   d += ` ${inner}Z`;
   const curls = long
@@ -219,11 +262,11 @@ export function head(look, p) {
     ${beardSvg(id, look)}
     ${mouthSvg(p)}
     ${mustache()}
-    <ellipse cx="0" cy="18" rx="19" ry="16" fill="#ec8c7c" stroke="${INK}" stroke-width="3.5"/>
-    <ellipse cx="-6" cy="12" rx="6" ry="4" fill="#ffffff" opacity=".7"/>
+    <g transform="translate(0 18) scale(${n(look.nose ?? 1)}) translate(0 -18)"><ellipse cx="0" cy="18" rx="19" ry="16" fill="#ec8c7c" stroke="${INK}" stroke-width="3.5"/>
+    <ellipse cx="-6" cy="12" rx="6" ry="4" fill="#ffffff" opacity=".7"/></g>
     ${eyes(p, look)}
-    ${brows(p)}
     ${hat.front}
+    ${brows(p, look)}
   </g>`;
 }
 

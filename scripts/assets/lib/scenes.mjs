@@ -1,4 +1,5 @@
-// The ten Santas: look, setting and resting pose. Every scene is drawn on a
+// The ten Santas: look (outfit and face: beard, brows, eyes, age lines,
+// nose), setting and resting pose. Every scene is drawn on a
 // 1080 x 2340 portrait canvas; t (seconds) animates snow, fire and lights.
 import { n } from './util.mjs';
 import { INK, santa, santaDefs } from './santa.mjs';
@@ -113,7 +114,7 @@ function lamp(x, y, t) {
 export const scenes = [
   {
     // 1 Jolly Gift Giver: the living room with the tree and a pile of presents.
-    look: { ...base, id: 'sa1' },
+    look: { ...base, id: 'sa1', beard: 'round', brows: 'bushy', eyes: 'round', lines: 1, nose: 1.1 },
     back: (t) => `${room('#8e2c36', '#a3353f', '#8a5634')}${windowFrame(660, 300, 340, 420, t, 11)}
       ${garland(-20, 1100, 180, 40, t, 5)}${xmasTree(190, 1500, 900, 4, 0.5 + 0.5 * Math.sin(t * 2))}
       ${gift(120, 1520, 150, 120, '#3a7bd5', '#f2c14e')}${gift(300, 1530, 120, 100, '#f2c14e', '#d62a2a')}${gift(900, 1520, 160, 130, '#2f8a3a', '#e23b3b')}`,
@@ -123,7 +124,7 @@ export const scenes = [
   },
   {
     // 2 Merry Cheer Bringer: a snowy village at dusk.
-    look: { ...base, id: 'sa2', scarf: '#2f8a3a', glove: '#2f8a3a' },
+    look: { ...base, id: 'sa2', beard: 'short', brows: 'arched', eyes: 'big', lines: 0, nose: 0.9, eye: '#6b4226', scarf: '#2f8a3a', glove: '#2f8a3a' },
     back: (t) => `${sky('sk2', '#2a2f7a', '#c77ab8')}${stars(21, 50, W, 800)}${moon(860, 330, 70)}
       ${hills(W, 1150, '#b9c8e8', 120, 22)}${house(40, 1080, 220, 200, '#e8b07a', '#8e2c36')}${house(760, 1060, 260, 230, '#a8d0f0', '#3a4a8a')}
       ${pine(330, 1260, 260)}${pine(690, 1250, 220)}${hills(W, 1400, '#e8f0fa', 80, 23)}${snowfall(24, 70, W, H, t)}`,
@@ -134,7 +135,7 @@ export const scenes = [
   },
   {
     // 3 Merry Christmas Santa: in his sleigh under the moon.
-    look: { ...base, id: 'sa3', coat: '#c41e3a', coatDark: '#7d0f24', glove: '#5a3a22', hatStyle: 'holly' },
+    look: { ...base, id: 'sa3', beard: 'forked', brows: 'wild', eyes: 'round', lines: 2, nose: 1, eye: '#3f7a4a', coat: '#c41e3a', coatDark: '#7d0f24', glove: '#5a3a22', hatStyle: 'holly' },
     back: (t) => {
       const fx = ((t * 60) % 1400) - 200;
       return `${sky('sk3', '#0b1640', '#2b4a8c')}${stars(31, 90, W, 1400)}${moon(300, 420, 130)}
@@ -149,7 +150,7 @@ export const scenes = [
   },
   {
     // 4 Santa's cozy eve: nightcap and sweater by the fire.
-    look: { ...base, id: 'sa4', hatStyle: 'night', hat: '#d62a2a', hatDark: '#9e1518', coat: '#2f8a4a', coatDark: '#1d5e33', sweater: '#d62a2a', glove: '#f8d0b0', glasses: null },
+    look: { ...base, id: 'sa4', beard: 'curly', brows: 'flat', eyes: 'droopy', lines: 2, nose: 1.15, eye: '#5a7a96', hatStyle: 'night', hat: '#d62a2a', hatDark: '#9e1518', coat: '#2f8a4a', coatDark: '#1d5e33', sweater: '#d62a2a', glove: '#f8d0b0', glasses: null },
     back: (t) => `${room('#3d5a8a', '#46669a', '#6b4430')}${fireplace(150, 820, 780, 700, t)}
       ${stocking(300, 820, '#d62a2a', -4)}${stocking(540, 820, '#2f8a3a', 2)}${stocking(780, 820, '#3a7bd5', -2)}
       ${garland(110, 970, 760, 20, t, 8)}`,
@@ -160,7 +161,7 @@ export const scenes = [
   },
   {
     // 5 Santa's Holiday relaxation: northern lights over the North Pole.
-    look: { ...base, id: 'sa5', coat: '#a3213a', coatDark: '#6b1224', hatStyle: 'holly', hat: '#b8233e', hatDark: '#6b1224', glasses: '#c9a227', glove: '#8a5a34' },
+    look: { ...base, id: 'sa5', beard: 'long', brows: 'arched', eyes: 'smiley', lines: 1, nose: 1, eye: '#8a6a2a', coat: '#a3213a', coatDark: '#6b1224', hatStyle: 'holly', hat: '#b8233e', hatDark: '#6b1224', glasses: '#c9a227', glove: '#8a5a34' },
     back: (t) => `${sky('sk5', '#071a33', '#1d4d6e')}${stars(51, 80, W, 1200)}${aurora(t)}
       ${hills(W, 1450, '#2d5f7e', 140, 52)}<path d="M720 1450 C720 1300 960 1300 960 1450Z" fill="#eaf2fb" stroke="${INK}" stroke-width="4"/><path d="M800 1450 C800 1400 880 1400 880 1450Z" fill="#22334f"/>
       ${pine(130, 1480, 330, '#1f5a4a', '#123b33')}${pine(300, 1470, 240, '#1f5a4a', '#123b33')}${hills(W, 1580, '#e3eef9', 90, 53)}
@@ -171,7 +172,7 @@ export const scenes = [
   },
   {
     // 6 Santa's gentle: reading letters in his study.
-    look: { ...base, id: 'sa6', glasses: '#8a5a34', glove: '#f4f4f4', beard: 'long' },
+    look: { ...base, id: 'sa6', brows: 'bushy', eyes: 'droopy', lines: 3, nose: 1.2, eye: '#6b4226', glasses: '#8a5a34', glove: '#f4f4f4', beard: 'long' },
     back: (t) => `${room('#5a3a6e', '#654478', '#7a4a30')}${windowFrame(90, 330, 330, 430, t, 61)}
       ${shelf(640, 520, 420)}${shelf(640, 860, 420)}${letterStack(760, 512, 0.9)}${letterStack(930, 512, 0.8)}${letterStack(820, 852, 0.9)}
       ${lamp(540, 1250, t)}${garland(-20, 1100, 200, 30, t, 9)}`,
@@ -182,7 +183,7 @@ export const scenes = [
   },
   {
     // 7 Santa's gift wrapping: the wrapping table.
-    look: { ...base, id: 'sa7', apron: '#2f8a4a', glove: '#f4f4f4' },
+    look: { ...base, id: 'sa7', beard: 'short', brows: 'flat', eyes: 'smiley', lines: 1, nose: 0.95, eye: '#3f7a4a', apron: '#2f8a4a', glove: '#f4f4f4' },
     back: (t) => `${room('#2d6e6a', '#337a76', '#8a5634')}${shelf(60, 620, 380)}${shelf(640, 620, 380)}
       ${gift(150, 620, 110, 90, '#e23b3b', '#f2c14e')}${gift(300, 620, 120, 120, '#f2c14e', '#3a7bd5')}${gift(740, 620, 130, 100, '#e86fb0', '#ffffff')}${gift(910, 620, 100, 130, '#3a7bd5', '#f2c14e')}
       ${[0, 1, 2, 3, 4].map((i) => `<rect x="${80 + i * 40}" y="960" width="30" height="420" rx="14" fill="${['#e23b3b', '#f2c14e', '#3a7bd5', '#2f8a3a', '#e86fb0'][i]}" stroke="${INK}" stroke-width="4"/>`).join('')}
@@ -195,7 +196,7 @@ export const scenes = [
   },
   {
     // 8 Cheerful Santa Claus: the toy workshop.
-    look: { ...base, id: 'sa8', coat: '#e2302f', coatDark: '#a3161b', glove: '#2b2b2b' },
+    look: { ...base, id: 'sa8', beard: 'round', brows: 'wild', eyes: 'big', lines: 0, nose: 1, coat: '#e2302f', coatDark: '#a3161b', glove: '#2b2b2b' },
     back: (t) => `${room('#7a4a2a', '#84532f', '#5a3a22')}<path d="M0 0 H${W} V300 H0Z" fill="#5a3a22"/>
       ${[0, 1, 2, 3].map((i) => `<rect x="${i * 300 - 20}" y="0" width="40" height="1500" fill="#5a3a22" opacity=".7"/>`).join('')}
       ${shelf(40, 700, 420)}${shelf(620, 700, 420)}${teddy(160, 700, 0.9)}${train(330, 700, 0.9)}${teddy(920, 700, 0.8)}${gift(720, 700, 120, 100, '#3a7bd5', '#f2c14e')}
@@ -207,7 +208,7 @@ export const scenes = [
   },
   {
     // 9 Santa with gift: a snowy forest by day with his sack.
-    look: { ...base, id: 'sa9', glove: '#6b3f22', beard: 'long' },
+    look: { ...base, id: 'sa9', brows: 'bushy', eyes: 'round', lines: 2, nose: 1.1, eye: '#5a7a96', glove: '#6b3f22', beard: 'curly' },
     back: (t) => `${sky('sk9', '#5fb3f0', '#d7efff')}<circle cx="860" cy="300" r="90" fill="#fff6c2"/><circle cx="860" cy="300" r="150" fill="#fff6c2" opacity=".3"/>
       ${hills(W, 1200, '#a9c9e8', 140, 92)}${pine(80, 1260, 360)}${pine(260, 1220, 260)}${pine(860, 1240, 300)}${pine(1010, 1280, 380)}
       ${hills(W, 1420, '#f4f8ff', 90, 93)}${snowman(900, 1560, 0.9)}${snowfall(94, 35, W, H, t, { speed: 60 })}`,
@@ -218,7 +219,7 @@ export const scenes = [
   },
   {
     // 10 Santa's Generous: milk and cookies in the kitchen, hat off.
-    look: { ...base, id: 'sa10', hatStyle: 'none', apron: '#f4f4f4', glove: '#f8d0b0', coat: '#c9302c', coatDark: '#8e1b1b' },
+    look: { ...base, id: 'sa10', beard: 'forked', brows: 'arched', eyes: 'smiley', lines: 3, nose: 1.25, eye: '#8a6a2a', hatStyle: 'none', apron: '#f4f4f4', glove: '#f8d0b0', coat: '#c9302c', coatDark: '#8e1b1b' },
     back: (t) => `${room('#e8d2b0', '#efdcbc', '#b07a4a')}${windowFrame(640, 300, 360, 440, t, 101, false)}
       <rect x="-10" y="980" width="${W + 20}" height="40" fill="#7a4424" stroke="${INK}" stroke-width="4"/>
       ${[0, 1, 2, 3, 4].map((i) => `<rect x="${60 + i * 200}" y="1030" width="170" height="420" rx="12" fill="#c98a5a" stroke="${INK}" stroke-width="4"/><circle cx="${145 + i * 200}" cy="1100" r="10" fill="#f2c14e"/>`).join('')}
