@@ -30,7 +30,7 @@ function summaries(log: string): Map<string, { lufs: number; peak: number | null
 
 function measure(rel: string): Promise<Measure> {
   const graph = '[0:a]asplit=2[a][b];[a]ebur128=peak=true[full];[b]highpass=f=300,highpass=f=300,ebur128[phone]';
-  const args = ['-hide_banner', '-nostats', '-i', path.join(ROOT, rel), '-filter_complex', graph,
+  const args = ['-hide_banner', '-nostats', '-threads', '1', '-i', path.join(ROOT, rel), '-filter_complex', graph,
     '-map', '[full]', '-f', 'f32le', '-ac', '1', '-ar', String(RATE), 'pipe:1', '-map', '[phone]', '-f', 'null', '-'];
   return new Promise((resolve, reject) => {
     const ff = spawn('ffmpeg', args);
@@ -156,9 +156,9 @@ const target = (p: string): number => (p === 'assets/sounds/ringtone.mp3' ? -14 
 const measured = new Map<string, Measure>();
 beforeAll(async () => {
   const all = [...sounds, ...videos];
-  // A few decoders at a time: quick, without crowding a small machine.
-  for (let i = 0; i < all.length; i += 6) {
-    const batch = all.slice(i, i + 6);
+  // A few decoders at a time: quick, without crowding the other test workers.
+  for (let i = 0; i < all.length; i += 3) {
+    const batch = all.slice(i, i + 3);
     const ms = await Promise.all(batch.map(measure));
     batch.forEach((p, k) => measured.set(p, ms[k]));
   }
