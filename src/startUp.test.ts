@@ -1,6 +1,7 @@
 import { AdManagerBloc } from './presentation_module/configs/admob/AdManagerBloc';
 import { NativeWidgetBloc } from './presentation_module/configs/admob/NativeWidgetBloc';
 import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
+import { ChatCubit } from './presentation_module/blocs/chat/ChatCubit';
 import { startUp, type StartUpSteps } from './startUp';
 
 function recordingSteps(order: string[], fail: Partial<Record<keyof StartUpSteps, boolean>> = {}): StartUpSteps {
@@ -51,5 +52,7 @@ describe('start-up', () => {
     expect(manager.nativeWidgetBloc('NATIVE_HOME')).toBe(manager.state.nativeWidgetBlocs[2]);
     expect(scope.lookup(NativeWidgetBloc)).toBe(manager.state.nativeWidgetBlocs[11]);
     expect(scope.isCreated(AppConfigBloc)).toBe(false);
+    expect(scope.isCreated(ChatCubit)).toBe(false);
+    expect(scope.lookup(ChatCubit)).toBe(scope.lookup(ChatCubit));
   });
 });

@@ -5,6 +5,7 @@ import { lockPortrait } from './platform/orientation';
 import { openBox } from './platform/storage';
 import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
 import { CameraCubit } from './presentation_module/blocs/camera/CameraCubit';
+import { ChatCubit } from './presentation_module/blocs/chat/ChatCubit';
 import { CallSetupCubit } from './presentation_module/blocs/video_call/CallSetupCubit';
 import { AdManagerBloc } from './presentation_module/configs/admob/AdManagerBloc';
 import { NativeWidgetBloc } from './presentation_module/configs/admob/NativeWidgetBloc';
@@ -57,6 +58,7 @@ export async function startUp(steps: StartUpSteps = defaultSteps): Promise<Holde
 
   const entries: ScopeEntry[] = [
     entry(AppConfigBloc, () => new AppConfigBloc()),
+    entry(ChatCubit, () => new ChatCubit()),
     entry(CameraCubit, () => new CameraCubit()),
     entry(CallSetupCubit, () => new CallSetupCubit()),
     entry(AdManagerBloc, () => adManager),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HolderScope, entry } from '@/lib_utils/state/HolderScope';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { ChatCubit } from '@/presentation_module/blocs/chat/ChatCubit';
 import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
 import { AdManagerBloc } from '@/presentation_module/configs/admob/AdManagerBloc';
 import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
@@ -11,6 +12,7 @@ import { MainPage } from './MainPage';
 
 let events: string[];
 let startedClocks: number;
+let startedNudges: number;
 
 async function open(argument: boolean | undefined, language = 'en') {
   const nativeManager = new AdManagerBloc();
@@ -21,7 +23,9 @@ async function open(argument: boolean | undefined, language = 'en') {
     startCallReceiving: async () => undefined,
     pauseTimeToCall: false,
   }));
-  const scope = new HolderScope([entry(CallSetupCubit, () => callSetup), entry(AdManagerBloc, () => nativeManager)]);
+  const chat = new ChatCubit();
+  jest.spyOn(chat, 'init').mockImplementation(() => void (startedNudges += 1));
+  const scope = new HolderScope([entry(ChatCubit, () => chat), entry(CallSetupCubit, () => callSetup), entry(AdManagerBloc, () => nativeManager)]);
   await renderWithProviders(<MainPage argument={argument} />, { scope, language });
 }
 
@@ -30,6 +34,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   events = [];
   startedClocks = 0;
+  startedNudges = 0;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void events.push(name));
@@ -50,17 +55,17 @@ describe('MainPage', () => {
     expect(events).toEqual(expected);
   });
 
-  it('starts the automatic-call clock and asks for the notification permission once, after the first frame', async () => {
+  it('starts the chat nudge and the automatic-call clock and asks for the notification permission once, after the first frame', async () => {
     const permission = jest.spyOn(NotificationService.prototype, 'requestPermissions').mockResolvedValue(undefined);
     const reminders = jest.spyOn(NotificationService.prototype, 'runScheduleNotification').mockResolvedValue(undefined);
     await open(undefined, 'ko');
-    expect(startedClocks).toBe(0);
+    expect([startedNudges, startedClocks]).toEqual([0, 0]);
     expect(reminders).toHaveBeenCalledTimes(1);
     expect(reminders.mock.calls[0][0].titleReminder).not.toBe('Santa’s Surprise!');
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect([startedClocks, permission.mock.calls.length]).toEqual([1, 1]);
+    expect([startedNudges, startedClocks, permission.mock.calls.length]).toEqual([1, 1, 1]);
     await act(() => jest.advanceTimersByTimeAsync(10000));
-    expect([startedClocks, permission.mock.calls.length]).toEqual([1, 1]);
+    expect([startedNudges, startedClocks, permission.mock.calls.length]).toEqual([1, 1, 1]);
     expect(reminders).toHaveBeenCalledTimes(1);
   });
 

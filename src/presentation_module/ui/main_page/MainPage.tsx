@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
 import { useHolder } from '@/lib_utils/state/HolderScope';
+import { ChatCubit } from '@/presentation_module/blocs/chat/ChatCubit';
 import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
 import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
 import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
@@ -23,6 +24,7 @@ export function MainPage({ argument }: PageProps<'mainPage' | 'home'>) {
   const s = useS();
   const { h, r } = useScreenUtil();
   const insets = useSafeAreaInsets();
+  const chatCubit = useHolder(ChatCubit);
   const callSetupCubit = useHolder(CallSetupCubit);
 
   // A layout effect, so that these events go out before those of the home content's own start.
@@ -35,11 +37,12 @@ export function MainPage({ argument }: PageProps<'mainPage' | 'home'>) {
   // Once per page, after its first frame: the timed behaviour of the run starts counting from here.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
+      chatCubit.init();
       callSetupCubit.init();
       void new NotificationService().requestPermissions();
     });
     return () => cancelAnimationFrame(frame);
-  }, [callSetupCubit]);
+  }, [chatCubit, callSetupCubit]);
 
   // Again after a change of language, so the reminders read in the new one.
   useEffect(() => {
