@@ -137,4 +137,66 @@ describe('AppNavigator', () => {
     expect(AppNavigator.routeIds()).toHaveLength(2);
     expect(screen.getByText('main page')).toBeTruthy();
   });
+
+  describe('pushSingle: a route that exists once on the stack', () => {
+    const sameText = (text: string) => (current: unknown) => current instanceof Letter && current.text === text;
+    const openLetter = (text: string) => AppNavigator.pushSingle(Routes.mailboxDetail, new Letter(text), sameText(text));
+
+    it('pushes it when none is on the stack, and leaves a same one on top as it is', async () => {
+      await mount();
+      await settle();
+      openLetter('Dear Santa');
+      await settle();
+      const ids = AppNavigator.routeIds();
+      expect(ids).toHaveLength(2);
+      openLetter('Dear Santa');
+      await settle();
+      expect(AppNavigator.routeIds()).toEqual(ids);
+      expect(screen.getByText('letter page with Dear Santa')).toBeTruthy();
+    });
+
+    it('returns to a same one further down, closing what was opened over it', async () => {
+      await mount();
+      await settle();
+      openLetter('Dear Santa');
+      await settle();
+      const ids = AppNavigator.routeIds();
+      const inbox = AppNavigator.push(Routes.mailbox);
+      await settle();
+      openLetter('Dear Santa');
+      await settle();
+      expect(AppNavigator.routeIds()).toEqual(ids);
+      await expect(inbox).resolves.toBeUndefined();
+      expect(screen.getByText('letter page with Dear Santa')).toBeTruthy();
+    });
+
+    it('replaces one that shows something else, in its place, and completes the replaced route', async () => {
+      await mount();
+      await settle();
+      const first = AppNavigator.push(Routes.mailboxDetail, new Letter('Dear Santa'));
+      await settle();
+      AppNavigator.push(Routes.mailbox);
+      await settle();
+      openLetter('Ho ho ho');
+      await settle();
+      const ids = AppNavigator.routeIds();
+      expect(ids).toHaveLength(2);
+      await expect(first).resolves.toBeUndefined();
+      expect(screen.getByText('letter page with Ho ho ho')).toBeTruthy();
+      expect(screen.queryByText('letter page with Dear Santa')).toBeNull();
+      expect(screen.queryByText('inbox page')).toBeNull();
+      AppNavigator.pop();
+      await settle();
+      expect(screen.getByText('splash page')).toBeTruthy();
+    });
+
+    it('raises a type error for a wrong argument and leaves the stack as it was', async () => {
+      await mount();
+      await settle();
+      const before = AppNavigator.routeIds();
+      expect(() => AppNavigator.pushSingle(Routes.mailboxDetail, 'not a letter', () => false)).toThrow(TypeError);
+      await settle();
+      expect(AppNavigator.routeIds()).toEqual(before);
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import type { PushArguments, RouteWithoutArgument } from './RouteArguments';
+import type { PushArguments, RouteArguments, RouteWithoutArgument } from './RouteArguments';
 import type { DialogBuilderFn, DialogOptions, RouteTable, RuntimeRouteEntry } from './RouteEntry';
 import type { Route } from './Routes';
 
@@ -63,6 +63,33 @@ export class AppNavigator {
     const done = AppNavigator._track<T>(id);
     AppNavigator._run(() => AppNavigator.navigatorKey.dispatch(StackActions.push(route, { argument, __id: id })));
     return done;
+  }
+
+  /**
+   * Opens a route that must exist only once on the stack: the one already there is returned to
+   * when `isSame` says it shows the same thing (what was opened over it closes), else it is
+   * replaced by the new one; with none on the stack the route is pushed.
+   */
+  static pushSingle<R extends Route>(route: R, argument: RouteArguments[R], isSame: (current: RouteArguments[R]) => boolean): void {
+    AppNavigator._check(route, argument);
+    AppNavigator._run(() => {
+      const nav = AppNavigator.navigatorKey;
+      const routes = nav.getRootState()?.routes ?? [];
+      const index = routes.findLastIndex((r) => r.name === route);
+      if (index < 0) {
+        void AppNavigator._push(route, argument);
+        return;
+      }
+      // Routes kept by their keys stay mounted as they are.
+      const kept = routes.slice(0, index + 1).map(({ key, name, params }) => ({ key, name, params }));
+      if (isSame((routes[index].params as RouteParams | undefined)?.argument as RouteArguments[R])) {
+        if (index < routes.length - 1) nav.dispatch(CommonActions.reset({ index, routes: kept }));
+        return;
+      }
+      const id = newId();
+      void AppNavigator._track(id);
+      nav.dispatch(CommonActions.reset({ index, routes: [...kept.slice(0, index), { name: route, params: { argument, __id: id } }] }));
+    });
   }
 
   /** Makes the route the only one on the stack, with its default argument. */

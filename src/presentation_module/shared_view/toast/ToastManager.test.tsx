@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { ChatArgument } from '@/presentation_module/models/ChatArgument';
 import { SantaType } from '@/presentation_module/models/SantaType';
 import { SnackBarHost } from './SnackBarHost';
 import { showBaseSnackBar } from './showBaseSnackBar';
@@ -46,13 +47,18 @@ describe('notice cards', () => {
     expect(push).toHaveBeenCalledWith('mailbox');
   });
 
-  it('opens the chat with the card’s Santa from a new-message card', async () => {
-    const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+  it('opens the chat with the card’s Santa from a new-message card, returning to an open chat only when it shows that Santa', async () => {
+    const open = jest.spyOn(AppNavigator, 'pushSingle').mockImplementation(() => undefined);
     await renderWithProviders(<ToastHost />);
     const santa = SantaType.mocks[1];
     await act(async () => ToastManager._instance.showNewMessage(santa, { text: 'Ho, ho, ho!' }));
     await fireEvent.press(screen.getByRole('button', { name: `${santa.name}: Ho, ho, ho!` }));
-    expect(push).toHaveBeenCalledWith('chat', expect.objectContaining({ santa }));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(open).toHaveBeenCalledTimes(1);
+    const [route, argument, isSame] = open.mock.calls[0] as unknown as [string, ChatArgument, (current: ChatArgument) => boolean];
+    expect([route, argument.santa]).toEqual(['chat', santa]);
+    expect(isSame(new ChatArgument(SantaType.mocks[1]))).toBe(true);
+    expect(isSame(new ChatArgument(SantaType.mocks[2]))).toBe(false);
   });
 });
 

@@ -27,7 +27,8 @@ export class ToastManager {
     const onTap = () => {
       toasts.dismissAll();
       new AppUtils().sendEvent('notification_act_nav_chat');
-      AppNavigator.push(Routes.chat, new ChatArgument(santa));
+      // One chat at a time shares the one chat state: an open chat is returned to or replaced.
+      AppNavigator.pushSingle(Routes.chat, new ChatArgument(santa), (open) => open.santa.equals(santa));
     };
     toasts.show(
       <Pressable accessibilityRole="button" accessibilityLabel={`${santa.name}: ${message.text}`} onPress={onTap} style={[styles.card, styles.messageCard]}>
