@@ -1,8 +1,10 @@
 import { HolderScope, entry } from '../lib_utils/state/HolderScope';
 import type { CameraController, CameraDescription } from '../platform/camera';
 import { CameraCubit } from '../presentation_module/blocs/camera/CameraCubit';
+import { ChatCubit } from '../presentation_module/blocs/chat/ChatCubit';
 import { CallSetupCubit } from '../presentation_module/blocs/video_call/CallSetupCubit';
 import { AdManagerBloc } from '../presentation_module/configs/admob/AdManagerBloc';
+import { fakeChatDeps } from './chatFakes';
 
 /** A camera that opens at once; `cameras` decides how many the device lists. */
 export function fakeCameraCubit(cameras: readonly CameraDescription[] = [{ id: 'front', name: 'front', lensDirection: 'front' }]): CameraCubit {
@@ -25,14 +27,17 @@ export function fakeCameraCubit(cameras: readonly CameraDescription[] = [{ id: '
   });
 }
 
-/** The app-wide holders the call screens look up: the camera, the call setup and the native ads. */
-export function callTestScope({ camera = fakeCameraCubit(), callSetup = new CallSetupCubit() }: { camera?: CameraCubit; callSetup?: CallSetupCubit } = {}) {
+type TestHolders = { camera?: CameraCubit; callSetup?: CallSetupCubit; chat?: ChatCubit };
+
+/** The app-wide holders the call and chat screens look up: the camera, the call setup, the chat and the native ads. */
+export function callTestScope({ camera = fakeCameraCubit(), callSetup = new CallSetupCubit(), chat = new ChatCubit(fakeChatDeps([])) }: TestHolders = {}) {
   const ads = new AdManagerBloc();
   ads.setupPreloadNative();
   const scope = new HolderScope([
     entry(CameraCubit, () => camera),
     entry(CallSetupCubit, () => callSetup),
+    entry(ChatCubit, () => chat),
     entry(AdManagerBloc, () => ads),
   ]);
-  return { scope, camera, callSetup, ads };
+  return { scope, camera, callSetup, chat, ads };
 }

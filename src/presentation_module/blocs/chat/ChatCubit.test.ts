@@ -4,7 +4,8 @@ import { Message } from '@/presentation_module/models/Message';
 import { SantaType } from '@/presentation_module/models/SantaType';
 import { Sender } from '@/presentation_module/models/Sender';
 import { fakeSoundPlayer, settle } from '@/testing/callFakes';
-import { ChatCubit, type ChatCubitDeps } from './ChatCubit';
+import { fakeChatDeps } from '@/testing/chatFakes';
+import { ChatCubit } from './ChatCubit';
 
 const GREETING = 'Ho, ho, ho! Merry Christmas! How are you doing this holiday season?';
 
@@ -22,17 +23,13 @@ function world(): World {
   const sounds: string[] = [];
   const flags = { ctrMode: true, isCalling: false, paused: false };
   const random = jest.fn(() => 0);
-  const deps: ChatCubitDeps = {
+  const deps = fakeChatDeps(log, {
     createPlayer: () => fakeSoundPlayer(sounds),
-    texts: () => S.current,
-    vibrate: () => void log.push('vibrate'),
     random,
     ctrMode: () => flags.ctrMode,
     isCalling: () => flags.isCalling,
     isAppPaused: () => flags.paused,
-    notify: async (id, title, body) => void log.push(`notification ${id} | ${title} | ${body}`),
-    showNewMessage: (santa, message) => void log.push(`card ${santa.name} | ${message.text}`),
-  };
+  });
   return { cubit: new ChatCubit(deps), log, sounds, random, set: (fields) => Object.assign(flags, fields) };
 }
 

@@ -1,3 +1,4 @@
+import { chatRoutes } from '@/presentation_module/ui/chat/chatRoutes';
 import { callRoutes } from '@/presentation_module/ui/video_call/callRoutes';
 import { onboardingRoutes } from '@/presentation_module/ui/onboardingRoutes';
 import { prankRoutes } from '@/presentation_module/ui/prank/prankRoutes';
@@ -10,4 +11,5 @@ export const routeTable: RouteTable = {
   ...callRoutes,
   ...prankRoutes,
   ...wallpaperRoutes,
+  ...chatRoutes,
 };

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
-import { ChatArgument } from '@/presentation_module/models/ChatArgument';
 import type { SantaType } from '@/presentation_module/models/SantaType';
+import { openChat } from '@/presentation_module/ui/chat/openChat';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { AppText } from '../AppText';
 import { toasts } from './ToastStore';
@@ -27,8 +27,7 @@ export class ToastManager {
     const onTap = () => {
       toasts.dismissAll();
       new AppUtils().sendEvent('notification_act_nav_chat');
-      // One chat at a time shares the one chat state: an open chat is returned to or replaced.
-      AppNavigator.pushSingle(Routes.chat, new ChatArgument(santa), (open) => open.santa.equals(santa));
+      openChat(santa);
     };
     toasts.show(
       <Pressable accessibilityRole="button" accessibilityLabel={`${santa.name}: ${message.text}`} onPress={onTap} style={[styles.card, styles.messageCard]}>

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
-import { adGridColumnCount, BannerSlot, offerInterstitial, useNativePlacement } from '@/presentation_module/configs/admob';
+import { BannerSlot, offerInterstitial, useNativePlacement } from '@/presentation_module/configs/admob';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { CallDirection } from '@/presentation_module/models/CallDirection';
@@ -13,18 +13,15 @@ import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { CallAppBar } from '../widgets/CallAppBar';
-import { SantaItem } from '../widgets/SantaItem';
+import { SantaGrid } from '../widgets/SantaGrid';
 import { CallDirectionToggle } from './CallDirectionToggle';
-import { SELECTION_CELL_ASPECT, selectionCells } from './selectionGrid';
 
 const background = new ImagePngApp('assets/images/img_bg_selection.png');
-const SIDE = 16;
-const GAP = 12;
 
 /** Who calls whom, and which Santa: the grid of ten Santas with one native ad cell, a banner below. */
 export function VideoCallSelectionPage() {
   const s = useS();
-  const { width, r } = useScreenUtil();
+  const { r } = useScreenUtil();
   const [direction, setDirection] = useState<CallDirection>(CallDirection.callAway);
   // The direction passed on is the one chosen when the ad step is over.
   const directionRef = useRef(direction);
@@ -52,13 +49,6 @@ export function VideoCallSelectionPage() {
     });
   };
 
-  const columns = adGridColumnCount(width);
-  const cellWidth = (width - SIDE * 2 - GAP * (columns - 1)) / columns;
-  const cellHeight = cellWidth / SELECTION_CELL_ASPECT;
-  const cells = selectionCells(columns);
-  const rows: (typeof cells)[] = [];
-  for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
-
   return (
     <View style={styles.screen}>
       <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
@@ -67,20 +57,7 @@ export function VideoCallSelectionPage() {
         <View style={{ marginTop: r(20) }}>
           <CallDirectionToggle value={direction} onChange={chooseDirection} />
         </View>
-        <ScrollView style={styles.fill} contentContainerStyle={[styles.grid, { paddingVertical: r(50) }]}>
-          {rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.row}>
-              {row.map((cell) => (
-                <View
-                  key={cell.kind === 'santa' ? `santa-${cell.santa.id}` : 'native'}
-                  style={[{ width: cellWidth, height: cellHeight }, cell.kind === 'native' && styles.nativeCell]}
-                >
-                  {cell.kind === 'santa' ? <SantaItem santaType={cell.santa} onTap={() => onSanta(cell.santa)} /> : native.slot}
-                </View>
-              ))}
-            </View>
-          ))}
-        </ScrollView>
+        <SantaGrid nativeSlot={native.slot} onSanta={onSanta} />
         <BannerSlot placement="banner_call_selection" />
       </SafeAreaView>
     </View>
@@ -92,7 +69,4 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: '#00011A' },
   fill: { flex: 1 },
-  grid: { paddingHorizontal: SIDE, gap: GAP },
-  row: { flexDirection: 'row', gap: GAP },
-  nativeCell: { paddingLeft: 4, justifyContent: 'center', overflow: 'hidden' },
 });

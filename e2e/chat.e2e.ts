@@ -1,0 +1,194 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { createCatalog as englishCatalog } from '../src/l10n/intl/messages_en';
+import { createCatalog as japaneseCatalog } from '../src/l10n/intl/messages_ja';
+import { artifactsDir, launch, startSession, viewports, type AppSession } from './support/app';
+
+const en = englishCatalog().texts;
+const ja = japaneseCatalog().texts;
+const LONG = { timeout: 20000 };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const eventsOf = (session: AppSession) =>
+  session.console.filter((line) => line.startsWith('analytics event: ')).map((line) => line.slice('analytics event: '.length));
+
+const size = (viewport: { width: number; height: number }) => `${viewport.width}x${viewport.height}`;
+
+/** Santa's ten possible answers to a question. */
+const answersTo = (n: number, texts: Record<string, string | undefined>) =>
+  Array.from({ length: 10 }, (_, k) => texts[`response${k + 1}Message${n}`] ?? '');
+
+/** From a first launch to home in a language, without ads in the way, the nudge or Santa's own call. */
+async function openHome(session: AppSession, languageRow?: string) {
+  await session.open({ ads: 'fail', rc: JSON.stringify({ SANTA_CTR_MODE: false }) });
+  if (languageRow) await session.page.getByRole('radio', { name: languageRow }).click(LONG);
+  await session.page.getByRole('button', { name: 'Done' }).click(LONG);
+  await session.page.getByRole('button', { name: 'Settings' }).waitFor();
+}
+
+/** Where a text's bubble starts on the page, from the top. */
+async function topOf(page: Page, text: string): Promise<number> {
+  const box = await page.getByText(text, { exact: true }).first().boundingBox();
+  if (!box) throw new Error(`"${text}" is not on screen`);
+  return box.y;
+}
+
+/** Every element that shows text lies inside the window, and no two of the same kind overlap. */
+async function expectLaidOut(page: Page) {
+  const problems = await page.evaluate(() => {
+    const found: string[] = [];
+    const { innerWidth, innerHeight } = window;
+    const boxes = [...document.querySelectorAll('[role="button"], [role="img"]')]
+      .map((element) => ({ name: element.getAttribute('aria-label') ?? '', box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight);
+    for (const { name, box } of boxes) {
+      if (box.left < -0.5 || box.right > innerWidth + 0.5) found.push(`${name} runs off the side`);
+    }
+    const ids = [...document.querySelectorAll('[id]')].map((element) => element.id);
+    const repeated = ids.filter((id, i) => ids.indexOf(id) !== i);
+    if (repeated.length > 0) found.push(`repeated ids ${repeated.join(', ')}`);
+    return found;
+  });
+  expect(problems).toEqual([]);
+}
+
+describe('the chat with Santa in the browser', () => {
+  it.each([
+    ['a phone', viewports.phone],
+    ['a tablet', viewports.tablet],
+  ])('on %s: home → Message → a Santa, who types, greets, answers the first question and can be video-called', async (_name, viewport) => {
+    const session = await startSession(browser, { viewport, fakeClock: true });
+    const { page } = session;
+    const shot = (screen: string) => page.screenshot({ path: `${artifactsDir}/chat-${screen}-${size(viewport)}-en.png` });
+    await openHome(session);
+
+    await page.getByRole('button', { name: en.message, exact: true }).click();
+    await page.getByRole('button', { name: 'Jolly Gift Giver' }).waitFor();
+    await page.clock.runFor(1500);
+    await shot('selection');
+    await expectLaidOut(page);
+    await page.getByRole('button', { name: 'Merry Cheer Bringer' }).click();
+
+    await page.getByRole('header', { name: `Merry Cheer Bringer, ${en.online}` }).waitFor();
+    await page.getByRole('progressbar', { name: 'Merry Cheer Bringer is typing' }).waitFor();
+    await expect(page.getByText(en.firstMessageTemplate).count()).resolves.toBe(0);
+    await page.clock.runFor(1100);
+    await page.getByText(en.firstMessageTemplate).waitFor();
+    await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
+    await session.waitForConsole(/^sound: play .*smstone/);
+
+    // The first question is 41 UTF-16 units long: Santa answers 2050 ms after it was asked.
+    const question = en.message1;
+    expect(question.length).toBe(41);
+    await page.getByRole('button', { name: question }).click();
+    await session.waitForConsole(/^sound: play .*writing/);
+    await page.getByRole('progressbar', { name: 'Merry Cheer Bringer is typing' }).waitFor();
+    await page.clock.runFor(1900);
+    const answers = answersTo(1, en);
+    const shownAnswers = async () => {
+      let count = 0;
+      for (const answer of answers) count += await page.getByText(answer, { exact: true }).count();
+      return count;
+    };
+    await expect(shownAnswers()).resolves.toBe(0);
+    await page.clock.runFor(300);
+    await expect(shownAnswers()).resolves.toBe(1);
+    await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
+    const answer = (await Promise.all(answers.map(async (text) => ((await page.getByText(text, { exact: true }).count()) > 0 ? text : '')))).find(Boolean) ?? '';
+    // Newest at the bottom: the greeting, the question's bubble, then the answer.
+    const questionBubbleTop = await page.getByText(question, { exact: true }).evaluateAll((elements) =>
+      Math.min(...elements.map((element) => element.getBoundingClientRect().y).filter((y) => y >= 0)),
+    );
+    expect(await topOf(page, en.firstMessageTemplate)).toBeLessThan(questionBubbleTop);
+    expect(questionBubbleTop).toBeLessThan(await topOf(page, answer));
+    await page.clock.runFor(500);
+    await shot('chat');
+    await expectLaidOut(page);
+    expect(eventsOf(session)).toEqual(
+      expect.arrayContaining([
+        'chat_selection_view',
+        'chat_selection_act_nav_chat',
+        'chat_selection_act_nav_chat_2',
+        'chat_view',
+        'chat_act_sent',
+        'chat_act_sent_1',
+      ]),
+    );
+
+    await page.getByRole('button', { name: 'Video call' }).click();
+    await page.getByText(en.videoCalling).waitFor();
+    await page.getByRole('header', { name: 'Merry Cheer Bringer', exact: true }).waitFor();
+    await session.waitForConsole(/analytics event: chat_act_start_video_call/);
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
+
+  it('nudges 60 s after the main page started with a new-message card that opens the chat with its Santa', async () => {
+    const session = await startSession(browser, { fakeClock: true });
+    const { page } = session;
+    // The remote switch on (its default) brings the intro and the nudge.
+    await session.open({ ads: 'fail' });
+    await page.getByRole('button', { name: 'Done' }).click(LONG);
+    for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: en.getStarted }).click();
+    await page.getByRole('button', { name: 'Settings' }).waitFor();
+    await session.waitForConsole(/analytics event: home_first_View/);
+
+    const card = page.getByRole('button', { name: new RegExp(`: ${en.firstMessageTemplate.replace(/[?!.,]/g, '.')}$`) });
+    await page.clock.runFor(58_000);
+    await expect(card.count()).resolves.toBe(0);
+    await page.clock.runFor(2_500);
+    await card.waitFor();
+    await session.waitForConsole(/^sound: play .*smstone/);
+    const name = (await card.getAttribute('aria-label'))?.split(': ')[0] ?? '';
+    expect(name.length).toBeGreaterThan(0);
+    // The app is in the foreground: no notification.
+    expect(session.console.some((line) => line.startsWith('notification: 33'))).toBe(false);
+    await page.screenshot({ path: `${artifactsDir}/chat-nudge-${size(viewports.phone)}-en.png` });
+
+    await card.click();
+    await page.getByRole('header', { name: `${name}, ${en.online}` }).waitFor();
+    await page.clock.runFor(1100);
+    await page.getByText(en.firstMessageTemplate).waitFor();
+    expect(eventsOf(session)).toEqual(expect.arrayContaining(['notification_act_nav_chat', 'chat_view']));
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
+
+  it.each([
+    ['a phone', viewports.phone],
+    ['a tablet', viewports.tablet],
+  ])('in Japanese on %s: the selection and the chat show their texts and the questions in Japanese', async (_name, viewport) => {
+    const session = await startSession(browser, { viewport, fakeClock: true });
+    const { page } = session;
+    const shot = (screen: string) => page.screenshot({ path: `${artifactsDir}/chat-${screen}-${size(viewport)}-ja.png` });
+    await openHome(session, '日本');
+    await page.getByRole('button', { name: ja.message, exact: true }).click();
+    await page.getByRole('header', { name: ja.message }).waitFor();
+    await page.clock.runFor(1500);
+    await shot('selection');
+    await page.getByRole('button', { name: "Santa's Holiday relaxation" }).click();
+    await page.getByRole('header', { name: `Santa's Holiday relaxation, ${ja.online}` }).waitFor();
+    for (const n of [1, 2, 3]) await page.getByRole('button', { name: ja[`message${n}` as keyof typeof ja] as string }).waitFor();
+    await expect(page.getByRole('button', { name: en.message1 }).count()).resolves.toBe(0);
+    await page.clock.runFor(1100);
+    await page.getByText(ja.firstMessageTemplate).waitFor();
+    await page.getByRole('button', { name: ja.message2 }).click();
+    await page.clock.runFor(ja.message2.length * 50 + 800);
+    let answered = 0;
+    for (const text of answersTo(2, ja)) answered += await page.getByText(text, { exact: true }).count();
+    expect(answered).toBe(1);
+    await shot('chat');
+    await expectLaidOut(page);
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
+});

@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { adGridColumnCount } from '@/presentation_module/configs/admob';
+import type { SantaType } from '@/presentation_module/models/SantaType';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
+import { SELECTION_CELL_ASPECT, selectionCells } from '../selection/selectionGrid';
+import { SantaItem } from './SantaItem';
+
+const SIDE = 16;
+const GAP = 12;
+
+/**
+ * The scrolling grid of the ten Santas with one native ad cell among them. A hidden native ad
+ * leaves its cell empty, so the Santas keep their places.
+ */
+export function SantaGrid({ nativeSlot, onSanta }: { nativeSlot: ReactElement | null; onSanta: (santa: SantaType) => void }) {
+  const { width, r } = useScreenUtil();
+  const columns = adGridColumnCount(width);
+  const cellWidth = (width - SIDE * 2 - GAP * (columns - 1)) / columns;
+  const cellHeight = cellWidth / SELECTION_CELL_ASPECT;
+  const cells = selectionCells(columns);
+  const rows: (typeof cells)[] = [];
+  for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
+
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={[styles.grid, { paddingVertical: r(50) }]}>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((cell) => (
+            <View
+              key={cell.kind === 'santa' ? `santa-${cell.santa.id}` : 'native'}
+              style={[{ width: cellWidth, height: cellHeight }, cell.kind === 'native' && styles.nativeCell]}
+            >
+              {cell.kind === 'santa' ? <SantaItem santaType={cell.santa} onTap={() => onSanta(cell.santa)} /> : nativeSlot}
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: { paddingHorizontal: SIDE, gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  nativeCell: { paddingLeft: 4, justifyContent: 'center', overflow: 'hidden' },
+});
