@@ -5,7 +5,7 @@ import { adGridColumnCount } from '@/presentation_module/configs/admob';
 import type { SantaType } from '@/presentation_module/models/SantaType';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { SELECTION_CELL_ASPECT, selectionCells } from '../selection/selectionGrid';
-import { SantaItem } from './SantaItem';
+import { SantaItem, santaItemHeight } from './SantaItem';
 
 const SIDE = 16;
 const GAP = 12;
@@ -18,7 +18,8 @@ export function SantaGrid({ nativeSlot, onSanta }: { nativeSlot: ReactElement | 
   const { width, r } = useScreenUtil();
   const columns = adGridColumnCount(width);
   const cellWidth = (width - SIDE * 2 - GAP * (columns - 1)) / columns;
-  const cellHeight = cellWidth / SELECTION_CELL_ASPECT;
+  // Never so short that a long name is cut.
+  const cellHeight = Math.max(cellWidth / SELECTION_CELL_ASPECT, santaItemHeight(cellWidth));
   const cells = selectionCells(columns);
   const rows: (typeof cells)[] = [];
   for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
