@@ -26,12 +26,19 @@ const size = (viewport: { width: number; height: number }) => `${viewport.width}
 const answersTo = (n: number, texts: Record<string, string | undefined>) =>
   Array.from({ length: 10 }, (_, k) => texts[`response${k + 1}Message${n}`] ?? '');
 
-/** From a first launch to home in a language, without ads in the way, the nudge or Santa's own call. */
-async function openHome(session: AppSession, languageRow?: string) {
-  await session.open({ ads: 'fail', rc: JSON.stringify({ SANTA_CTR_MODE: false }) });
-  if (languageRow) await session.page.getByRole('radio', { name: languageRow }).click(LONG);
-  await session.page.getByRole('button', { name: 'Done' }).click(LONG);
-  await session.page.getByRole('button', { name: 'Settings' }).waitFor();
+/**
+ * From a first launch through the intro to home in a language, without ads in the way. The remote
+ * switch stays on (its default): the landscape home shows its chat button only then.
+ */
+async function openHome(session: AppSession, languageRow?: string, getStarted = en.getStarted) {
+  const { page } = session;
+  await session.open({ ads: 'fail' });
+  if (languageRow) await page.getByRole('radio', { name: languageRow }).click(LONG);
+  await page.getByRole('button', { name: 'Done' }).click(LONG);
+  for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: getStarted }).click();
+  await page.getByRole('button', { name: 'Settings' }).waitFor();
+  await session.waitForConsole(/analytics event: home_first_View/);
 }
 
 /** Where a text's bubble starts on the page, from the top. */
@@ -136,13 +143,7 @@ describe('the chat with Santa in the browser', () => {
   it('nudges 60 s after the main page started with a new-message card that opens the chat with its Santa', async () => {
     const session = await startSession(browser, { fakeClock: true });
     const { page } = session;
-    // The remote switch on (its default) brings the intro and the nudge.
-    await session.open({ ads: 'fail' });
-    await page.getByRole('button', { name: 'Done' }).click(LONG);
-    for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: en.getStarted }).click();
-    await page.getByRole('button', { name: 'Settings' }).waitFor();
-    await session.waitForConsole(/analytics event: home_first_View/);
+    await openHome(session);
 
     const card = page.getByRole('button', { name: new RegExp(`: ${en.firstMessageTemplate.replace(/[?!.,]/g, '.')}$`) });
     await page.clock.runFor(58_000);
@@ -172,7 +173,7 @@ describe('the chat with Santa in the browser', () => {
     const session = await startSession(browser, { viewport, fakeClock: true });
     const { page } = session;
     const shot = (screen: string) => page.screenshot({ path: `${artifactsDir}/chat-${screen}-${size(viewport)}-ja.png` });
-    await openHome(session, '日本');
+    await openHome(session, '日本', ja.getStarted);
     await page.getByRole('button', { name: ja.message, exact: true }).click();
     await page.getByRole('heading', { name: ja.message }).waitFor();
     await page.clock.runFor(1500);
