@@ -1,5 +1,5 @@
-import { AdManagerBloc } from './presentation_module/configs/admob/AdManagerBloc';
-import { NativeWidgetBloc } from './presentation_module/configs/admob/NativeWidgetBloc';
+import { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdManagerBloc';
+import { NativeWidgetBloc } from '@/presentation_module/configs/admob/native/NativeWidgetBloc';
 import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
 import { ChatCubit } from './presentation_module/blocs/chat/ChatCubit';
 import { startUp, type StartUpSteps } from './startUp';

@@ -1,7 +1,7 @@
 import { TestAdNetwork } from '../lib_admob_plugin/web/TestAdNetwork';
-import { AdmobConfigManager } from '../presentation_module/configs/admob/AdmobConfigManager';
-import { AppOpenAdManager } from '../presentation_module/configs/admob/AppOpenAdManager';
-import { InterstitialAdmobTimer } from '../presentation_module/configs/admob/InterstitialAdmobTimer';
+import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
+import { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
+import { InterstitialAdmobTimer } from '@/presentation_module/configs/admob/interstitial/InterstitialAdmobTimer';
 import { CallingManager } from '../presentation_module/utils/calling_manager/CallingManager';
 
 /**

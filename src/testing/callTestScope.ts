@@ -3,7 +3,7 @@ import type { CameraController, CameraDescription } from '../platform/camera';
 import { CameraCubit } from '../presentation_module/blocs/camera/CameraCubit';
 import { ChatCubit } from '../presentation_module/blocs/chat/ChatCubit';
 import { CallSetupCubit } from '../presentation_module/blocs/video_call/CallSetupCubit';
-import { AdManagerBloc } from '../presentation_module/configs/admob/AdManagerBloc';
+import { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdManagerBloc';
 import { fakeChatDeps } from './chatFakes';
 
 /** A camera that opens at once; `cameras` decides how many the device lists. */

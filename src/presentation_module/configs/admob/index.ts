@@ -1,11 +1,11 @@
 // What screens use of the ad layer: native placements, banners, interstitials and grid ad cells.
 // Screens import this module only; the classes behind it stay inside the ad layer.
-export { adCellPosition, adGridColumnCount } from './adGridCell';
-export type { BannerPlacementName, NativePlacementKey } from './adPlacements';
-export { AdManagerBloc } from './AdManagerBloc';
-export { AdRequestBanner } from './AdRequestBanner';
-export { AppOpenAdManager } from './AppOpenAdManager';
-export { BannerSlot } from './BannerSlot';
-export { offerInterstitial, restartInterstitialCap, type InterstitialOffer } from './offerInterstitial';
-export { useNativeAdLoader } from './useNativeAdLoader';
-export { useNativePlacement, type NativePlacementSlot } from './useNativePlacement';
+export { adCellPosition, adGridColumnCount } from './placements/adGridCell';
+export type { BannerPlacementName, NativePlacementKey } from './placements/adPlacements';
+export { AdManagerBloc } from './native/AdManagerBloc';
+export { AdRequestBanner } from './banner/AdRequestBanner';
+export { AppOpenAdManager } from './app_open/AppOpenAdManager';
+export { BannerSlot } from './banner/BannerSlot';
+export { offerInterstitial, restartInterstitialCap, type InterstitialOffer } from './interstitial/offerInterstitial';
+export { useNativeAdLoader } from './native/useNativeAdLoader';
+export { useNativePlacement, type NativePlacementSlot } from './native/useNativePlacement';

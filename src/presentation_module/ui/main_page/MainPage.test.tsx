@@ -4,7 +4,7 @@ import { HolderScope, entry } from '@/lib_utils/state/HolderScope';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ChatCubit } from '@/presentation_module/blocs/chat/ChatCubit';
 import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
-import { AdManagerBloc } from '@/presentation_module/configs/admob/AdManagerBloc';
+import { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdManagerBloc';
 import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
 import { DialogBuilder } from '@/presentation_module/shared_view/dialogs/DialogBuilder';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';

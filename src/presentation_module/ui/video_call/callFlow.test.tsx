@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { resetAdLayer } from '@/testing/adTesting';
 import { callTestScope } from '@/testing/callTestScope';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { FullAdUtils } from '@/presentation_module/configs/admob/FullAdUtils';
+import { FullAdUtils } from '@/presentation_module/configs/admob/interstitial/FullAdUtils';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { AppStack } from '@/presentation_module/configs/navigation/AppStack';
 import { argumentChecks, type RouteTable } from '@/presentation_module/configs/navigation/RouteEntry';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { resetAdLayer } from '@/testing/adTesting';
 import { callTestScope } from '@/testing/callTestScope';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { FullAdUtils } from '@/presentation_module/configs/admob/FullAdUtils';
+import { FullAdUtils } from '@/presentation_module/configs/admob/interstitial/FullAdUtils';
 import { FirebaseProvider } from '@/presentation_module/configs/firebase/FirebaseProvider';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';

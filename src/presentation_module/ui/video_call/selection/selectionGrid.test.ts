@@ -1,4 +1,4 @@
-import { adGridColumnCount } from '@/presentation_module/configs/admob/adGridCell';
+import { adGridColumnCount } from '@/presentation_module/configs/admob/placements/adGridCell';
 import { SantaType } from '@/presentation_module/models/SantaType';
 import { selectionCells } from './selectionGrid';
 

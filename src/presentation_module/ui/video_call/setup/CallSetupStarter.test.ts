@@ -1,6 +1,6 @@
 import { CallSetupState } from '@/presentation_module/blocs/video_call/CallSetupState';
-import type { OnInterstitialListener } from '@/presentation_module/configs/admob/OnInterstitialListener';
-import type { OpenAdsShowListener } from '@/presentation_module/configs/admob/OpenAdsShowListener';
+import type { OnInterstitialListener } from '@/presentation_module/configs/admob/interstitial/OnInterstitialListener';
+import type { OpenAdsShowListener } from '@/presentation_module/configs/admob/app_open/OpenAdsShowListener';
 import { CallDirection } from '@/presentation_module/models/CallDirection';
 import { CallType } from '@/presentation_module/models/CallType';
 import { SantaType } from '@/presentation_module/models/SantaType';

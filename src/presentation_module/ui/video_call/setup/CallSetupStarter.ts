@@ -1,7 +1,7 @@
 import type { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
-import type { AppOpenAdManager } from '@/presentation_module/configs/admob/AppOpenAdManager';
-import type { OnInterstitialListener } from '@/presentation_module/configs/admob/OnInterstitialListener';
-import type { OpenAdsShowListener } from '@/presentation_module/configs/admob/OpenAdsShowListener';
+import type { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
+import type { OnInterstitialListener } from '@/presentation_module/configs/admob/interstitial/OnInterstitialListener';
+import type { OpenAdsShowListener } from '@/presentation_module/configs/admob/app_open/OpenAdsShowListener';
 import { CallDirection } from '@/presentation_module/models/CallDirection';
 import type { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSetupArgument';
 import type { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';

@@ -4,7 +4,7 @@ import { resetAdLayer } from '@/testing/adTesting';
 import { callTestScope } from '@/testing/callTestScope';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
-import { AppOpenAdManager } from '@/presentation_module/configs/admob/AppOpenAdManager';
+import { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
 import { CallDirection } from '@/presentation_module/models/CallDirection';
 import { CallType } from '@/presentation_module/models/CallType';
 import { SantaType } from '@/presentation_module/models/SantaType';

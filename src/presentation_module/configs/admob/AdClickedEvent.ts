@@ -1,5 +1,0 @@
-import { NativeWidgetEvent } from './NativeWidgetEvent';
-
-export class AdClickedEvent extends NativeWidgetEvent {
-  static readonly instance = new AdClickedEvent();
-}

@@ -1,5 +1,0 @@
-import { NativeWidgetEvent } from './NativeWidgetEvent';
-
-export class AdImpressionEvent extends NativeWidgetEvent {
-  static readonly instance = new AdImpressionEvent();
-}

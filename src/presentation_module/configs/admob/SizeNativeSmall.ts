@@ -1,6 +1,0 @@
-import { SizeNative } from './SizeNative';
-
-export class SizeNativeSmall extends SizeNative {
-  readonly height = 105;
-  readonly factoryId = 'smallNativeAd';
-}

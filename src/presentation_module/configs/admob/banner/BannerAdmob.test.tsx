@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
+import { attribution } from '@/lib_adjust';
+import { resetAdLayer } from '@/testing/adTesting';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
+import { PolicyParameter } from '@/presentation_module/configs/firebase/PolicyParameter';
+import { AdmobConfigManager } from '../shared/AdmobConfigManager';
+import { AdRequestBanner } from './AdRequestBanner';
+import { BannerEcpmUtils } from './BannerEcpmUtils';
+import { BannerSlot } from './BannerSlot';
+import { KeyAdAndroid } from '../placements/KeyAdAndroid';
+import { Utils } from '../shared/Utils';
+
+const network = TestAdNetwork.instance;
+const bannerRequests = () => network.requestsOf('banner');
+const loading = () => screen.queryByTestId('banner-ad-loading') !== null;
+const filled = () => screen.queryByTestId('test-banner-ad') !== null;
+
+async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(ms);
+    for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function showBanner(units: readonly string[], kind: AdRequestBanner = AdRequestBanner.normal) {
+  return renderWithProviders(BannerEcpmUtils.getNewInstance(units, { adRequestBanner: kind }).loadBanner());
+}
+
+describe('banner slot', () => {
+  beforeEach(() => {
+    resetAdLayer();
+    jest.useFakeTimers();
+    jest.spyOn(attribution, 'trackAdRevenue').mockImplementation(() => undefined);
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 411.4, height: 820, scale: 2, fontScale: 1 });
+  });
+  afterEach(() => {
+    FirebaseConstantManager._instance.policyParameters.clear();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('shows its placeholder, then the test ad at the screen width, and reports the revenue', async () => {
+    await showBanner(['b1', 'b2'], AdRequestBanner.bottom);
+    await settle();
+    expect([loading(), filled()]).toEqual([true, false]);
+    await settle(600);
+    expect([loading(), filled()]).toEqual([false, true]);
+    expect(bannerRequests()).toEqual([{ format: 'banner', adUnitId: 'b1', extras: { collapsible: 'bottom' } }]);
+    expect(StyleSheet.flatten(screen.getByTestId('test-banner-ad').props.style).width).toBe(411);
+    expect(attribution.trackAdRevenue).toHaveBeenCalledWith('admob_sdk', 0.0025, 'USD');
+  });
+
+  it.each([
+    [['fail', 'fill'] as const, ['b1', 'b2'], true],
+    [['fail', 'fail'] as const, ['b1', 'b2'], false],
+  ])('answered %p, tries %p and ends filled: %p (collapsed otherwise)', async (outcomes, tried, endsFilled) => {
+    network.script('banner', ...outcomes);
+    await showBanner(['b1', 'b2']);
+    await settle(600);
+    await settle(600);
+    expect(bannerRequests().map((r) => r.adUnitId)).toEqual(tried);
+    expect([loading(), filled()]).toEqual([false, endsFilled]);
+  });
+
+  it('requests the same unit twice before it gives up on a list of one unit twice', async () => {
+    network.script('banner', 'fail', 'fail');
+    await showBanner(KeyAdAndroid.bannerMailId);
+    await settle(600);
+    await settle(600);
+    expect(bannerRequests().map((r) => r.adUnitId)).toEqual([...KeyAdAndroid.bannerMailId]);
+    expect(loading()).toBe(false);
+  });
+
+  it('starts at the last unit when the reversed-order flag is set as it appears', async () => {
+    AdmobConfigManager.getInstance().reversedKeyAds = true;
+    await showBanner(['first', 'last']);
+    await settle();
+    expect(bannerRequests().map((r) => r.adUnitId)).toEqual(['last']);
+  });
+
+  it('offline, requests nothing and takes no space, and stays so when the network returns', async () => {
+    const offline = jest.spyOn(Utils, 'hasNetwork').mockResolvedValue(false);
+    const view = await showBanner(['b1', 'b2']);
+    await settle();
+    offline.mockRestore();
+    await settle(600);
+    expect([loading(), filled(), bannerRequests().length]).toEqual([false, false, 0]);
+    expect(view.toJSON()).toEqual(expect.objectContaining({ props: expect.objectContaining({ style: { width: 0, height: 0 } }) }));
+  });
+
+  it('keeps its placeholder for as long as the network does not answer, and loads once across rebuilds', async () => {
+    network.script('banner', 'hang');
+    // A screen that builds its slot anew on every rebuild, as screens do.
+    function Rebuilding() {
+      const [builds, setBuilds] = useState(0);
+      return (
+        <View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Rebuild" onPress={() => setBuilds(builds + 1)} />
+          {BannerEcpmUtils.getNewInstance(['b1', 'b2']).loadBanner()}
+        </View>
+      );
+    }
+    await renderWithProviders(<Rebuilding />);
+    await settle(60000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Rebuild' }));
+    await settle(60000);
+    expect([loading(), bannerRequests().length]).toEqual([true, 1]);
+  });
+
+  it.each([
+    ['banner_chat_selection', true, false],
+    ['banner_wallpaper', true, true],
+    ['banner_call_setup', false, true],
+  ] as const)('%s with "banner_chat_selection" hidden = %p is shown: %p', async (placement, hideChatSelection, shown) => {
+    FirebaseConstantManager._instance.policyParameters.set('banner_chat_selection', new PolicyParameter(hideChatSelection));
+    const view = await renderWithProviders(<BannerSlot placement={placement} />);
+    await settle(600);
+    expect(filled()).toBe(shown);
+    if (!shown) expect(view.toJSON()).toBeNull();
+  });
+});

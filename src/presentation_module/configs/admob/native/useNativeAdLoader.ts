@@ -1,0 +1,11 @@
+import { useCallback } from 'react';
+
+import { useHolder } from '@/lib_utils/state/HolderScope';
+import { AdManagerBloc } from './AdManagerBloc';
+import type { NativePlacementKey } from '../placements/adPlacements';
+
+/** Asks a native placement to load, typically the next screen's before it opens. */
+export function useNativeAdLoader(): (key: NativePlacementKey) => void {
+  const manager = useHolder(AdManagerBloc);
+  return useCallback((key: NativePlacementKey) => manager.loadAdWithKey(key), [manager]);
+}

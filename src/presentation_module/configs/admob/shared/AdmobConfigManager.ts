@@ -1,0 +1,42 @@
+import { admobPlugin } from '@/lib_admob_plugin';
+import { Log } from '@/lib_utils/Log';
+import { isDevelopmentBuild } from '@/lib_utils/buildInfo';
+import { adTestDeviceIds } from './adSettings';
+import { AppOpenAdManager } from '../app_open/AppOpenAdManager';
+import { InterstitialAdmobTimer } from '../interstitial/InterstitialAdmobTimer';
+
+export type AdIntervals = {
+  /** Minimum time between two shown app-open ads, in milliseconds. */
+  readonly timeShowOpenAds: number;
+  /** The interstitial frequency cap, in milliseconds. */
+  readonly timeShowFull: number;
+};
+
+/** The ad configuration shared by the ad classes, and the start of the ad SDK. */
+export class AdmobConfigManager {
+  private static _shared: AdmobConfigManager | undefined;
+
+  /** Banner views and the interstitial loader made while this is set try their units last to first. */
+  reversedKeyAds = false;
+  /** Whether consent allows ad requests; written by the consent step at launch. */
+  canRequestAds = false;
+
+  static getInstance(): AdmobConfigManager {
+    AdmobConfigManager._shared ??= new AdmobConfigManager();
+    return AdmobConfigManager._shared;
+  }
+
+  /** Named intervals, so the two millisecond values can never be swapped. */
+  configAdmob({ timeShowOpenAds, timeShowFull }: AdIntervals): void {
+    AppOpenAdManager._getInstance().timeLimit = timeShowOpenAds;
+    InterstitialAdmobTimer.getInstance().timeLimit = timeShowFull;
+  }
+
+  /** Starts the ad SDK without waiting for it. */
+  initAdmob(): void {
+    Log.instance.d('AdmobConfigManager : initAdmob');
+    admobPlugin
+      .initialize(isDevelopmentBuild() ? adTestDeviceIds() : [])
+      .catch((error: unknown) => Log.instance.e(`AdmobConfigManager : ad SDK did not start: ${String(error)}`));
+  }
+}
