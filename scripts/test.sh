@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# Every check of the project, in order: type checks (Android and web), lint, unit tests, the web
-# export, the browser tests against it, and the Android bundle and native project generation with a
-# check of its manifest. Unit tests run twice over: on the browser stand-ins and, for the platform
-# contracts, on the Android implementations (jest.config.js).
+# Every check of the project, in order: type checks (Android and web), lint, the import-cycle check,
+# unit tests, the web export, the browser tests against it, and the Android bundle and native project
+# generation with a check of its manifest. Unit tests run twice over: on the browser stand-ins and, for
+# the platform contracts, on the Android implementations (jest.config.js).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -17,6 +17,10 @@ npm run --silent typecheck
 
 step "lint"
 npm run --silent lint
+
+step "import cycles"
+# Through the @/ alias too (hence the tsconfig); madge exits non-zero on any cycle.
+npx madge --circular --no-spinner --extensions ts,tsx --ts-config tsconfig.json src
 
 step "unit tests"
 npx jest --ci --silent 2>&1 | tee "$logs/unit.log"

@@ -2,6 +2,10 @@ import { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdMana
 import { NativeWidgetBloc } from '@/presentation_module/configs/admob/native/NativeWidgetBloc';
 import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
 import { ChatCubit } from './presentation_module/blocs/chat/ChatCubit';
+import { AppNavigator } from './presentation_module/configs/navigation/AppNavigator';
+import { CallType } from './presentation_module/models/CallType';
+import { SantaType } from './presentation_module/models/SantaType';
+import { CallingManager } from './presentation_module/utils/calling_manager/CallingManager';
 import { startUp, type StartUpSteps } from './startUp';
 
 function recordingSteps(order: string[], fail: Partial<Record<keyof StartUpSteps, boolean>> = {}): StartUpSteps {
@@ -54,5 +58,14 @@ describe('start-up', () => {
     expect(scope.isCreated(AppConfigBloc)).toBe(false);
     expect(scope.isCreated(ChatCubit)).toBe(false);
     expect(scope.lookup(ChatCubit)).toBe(scope.lookup(ChatCubit));
+  });
+
+  it('hands the calling manager the call screens, which it opens as dialogs that a tap outside does not close', async () => {
+    const showDialog = jest.spyOn(AppNavigator, 'showDialog').mockResolvedValue(undefined);
+    await startUp(recordingSteps([]));
+    await CallingManager._instance.startCalling(CallType.videoCall, SantaType.mocks[0]);
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    expect(showDialog.mock.calls[0][1]).toEqual({ barrierDismissible: false });
+    expect(CallingManager._instance.isCalling).toBe(false);
   });
 });

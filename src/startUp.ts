@@ -12,6 +12,8 @@ import { NativeWidgetBloc } from '@/presentation_module/configs/admob/native/Nat
 import { FirebaseConstants } from './presentation_module/configs/firebase/FirebaseConstants';
 import { FirebaseProvider } from './presentation_module/configs/firebase/FirebaseProvider';
 import { NotificationService } from './presentation_module/configs/notification/NotificationService';
+import { callDialogs } from './presentation_module/ui/video_call/callDialogs';
+import { CallingManager } from './presentation_module/utils/calling_manager/CallingManager';
 
 export type StartUpSteps = {
   readonly openStorage: () => Promise<void>;
@@ -53,6 +55,9 @@ export async function startUp(steps: StartUpSteps = defaultSteps): Promise<Holde
 
   const adManager = new AdManagerBloc();
   adManager.setupPreloadNative();
+
+  // The calling manager opens the call screens but may not import them.
+  CallingManager._instance.installDialogs(callDialogs);
 
   steps.initNotification().catch((error: unknown) => console.warn('notifications could not be initialised', error));
 

@@ -14,6 +14,7 @@ import { SantaType } from '@/presentation_module/models/SantaType';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
+import { callDialogs } from './callDialogs';
 import { callRoutes } from './callRoutes';
 
 const table: RouteTable = {
@@ -52,6 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   events = [];
   resetAdLayer();
+  CallingManager._instance.installDialogs(callDialogs);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void events.push(name));
   jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async (listener) => {

@@ -6,7 +6,7 @@ import { CallingManager } from './CallingManager';
 
 type Opened = { kind: 'calling' | 'receiving'; callType: CallType; santa: SantaType; close: () => void };
 
-function manager({ ctrMode = true, paused = false, random = 0.35 } = {}) {
+function manager({ ctrMode = true, paused = false, random = 0.35, withDialogs = true } = {}) {
   const opened: Opened[] = [];
   const notifications: string[] = [];
   const open = (kind: Opened['kind']) => (callType: CallType, santa: SantaType) =>
@@ -14,7 +14,7 @@ function manager({ ctrMode = true, paused = false, random = 0.35 } = {}) {
       opened.push({ kind, callType, santa, close: resolve });
     });
   const calls = new CallingManager({
-    dialogs: { openCalling: open('calling'), openReceiving: open('receiving') },
+    dialogs: withDialogs ? { openCalling: open('calling'), openReceiving: open('receiving') } : undefined,
     ctrMode: () => ctrMode,
     isAppPaused: () => paused,
     notifications: () => ({
@@ -28,7 +28,8 @@ function manager({ ctrMode = true, paused = false, random = 0.35 } = {}) {
     texts: () => S.load(new Locale('en')),
     random: () => random,
   });
-  return { calls, opened, notifications };
+  const dialogs = { openCalling: open('calling'), openReceiving: open('receiving') };
+  return { calls, opened, notifications, dialogs };
 }
 
 const flush = async () => {
@@ -156,5 +157,20 @@ describe('CallingManager', () => {
     await first;
     expect(calls.isCalling).toBe(true);
     expect(calls.hasOpenDialog).toBe(true);
+  });
+
+  it('before start-up hands it the call screens, a call opens nothing, says so and leaves the flag clear; afterwards it opens them', async () => {
+    const { calls, opened, dialogs } = manager({ withDialogs: false });
+    await calls.startCallReceiving(CallType.videoCall, SantaType.mocks[0]);
+    await calls.startCalling(CallType.videoCall, SantaType.mocks[0]);
+    expect(opened).toHaveLength(0);
+    expect(calls.isCalling).toBe(false);
+    expect(calls.hasOpenDialog).toBe(false);
+    expect(lines.join('\n')).toContain('no call screens were installed');
+
+    calls.installDialogs(dialogs);
+    void calls.startCalling(CallType.onlyAudio, SantaType.mocks[2]);
+    await flush();
+    expect(opened.map((o) => [o.kind, o.callType, o.santa])).toEqual([['calling', CallType.onlyAudio, SantaType.mocks[2]]]);
   });
 });

@@ -5,7 +5,6 @@ import { NotificationService } from '@/presentation_module/configs/notification/
 import { CallType } from '@/presentation_module/models/CallType';
 import { SantaType } from '@/presentation_module/models/SantaType';
 import { LifecycleStateManager } from '../LifecycleStateManager';
-import { callDialogs } from './callDialogs';
 
 /** The counted seconds after which Santa calls by himself. */
 const AUTO_CALL_SECONDS = 120;
@@ -19,7 +18,8 @@ export type CallDialogs = {
 };
 
 export type CallingManagerDeps = {
-  readonly dialogs: CallDialogs;
+  /** Without them no call screen opens; start-up hands the app's own to the shared instance. */
+  readonly dialogs?: CallDialogs;
   /** The remote feature switch, read at the moment the automatic call comes due. */
   readonly ctrMode: () => boolean;
   readonly isAppPaused: () => boolean;
@@ -29,7 +29,6 @@ export type CallingManagerDeps = {
 };
 
 const defaultDeps: CallingManagerDeps = {
-  dialogs: callDialogs,
   ctrMode: () => FirebaseConstantManager._instance.CTRMode,
   isAppPaused: () => LifecycleStateManager._instance.isPaused,
   notifications: () => new NotificationService(),
@@ -55,11 +54,20 @@ export class CallingManager {
   /** Call dialogs on screen; a screen that clears `isCalling` early may let a second one open. */
   private _openDialogs = 0;
 
-  constructor(private readonly _deps: CallingManagerDeps = defaultDeps) {}
+  private _dialogs: CallDialogs | undefined;
+
+  constructor(private readonly _deps: CallingManagerDeps = defaultDeps) {
+    this._dialogs = _deps.dialogs;
+  }
 
   static get _instance(): CallingManager {
     CallingManager._shared ??= new CallingManager();
     return CallingManager._shared;
+  }
+
+  /** The call screens this manager opens; start-up hands them over before the first screen. */
+  installDialogs(dialogs: CallDialogs): void {
+    this._dialogs = dialogs;
   }
 
   /** Whether a ringing or calling dialog is still on screen. */
@@ -74,7 +82,7 @@ export class CallingManager {
   async startCalling(callType: CallType, santa: SantaType): Promise<void> {
     if (this.isCalling) return;
     this.isCalling = true;
-    await this._showDialog(() => this._deps.dialogs.openCalling(callType, santa));
+    await this._showDialog(() => this._openDialog('openCalling', callType, santa));
   }
 
   /**
@@ -87,7 +95,7 @@ export class CallingManager {
     if (this._deps.isAppPaused()) {
       this._notify((n) => n.showNotification(INCOMING_CALL_NOTIFICATION_ID, santa.name, this._deps.texts().inComingCall));
     }
-    await this._showDialog(() => this._deps.dialogs.openReceiving(callType, santa), () => {
+    await this._showDialog(() => this._openDialog('openReceiving', callType, santa), () => {
       this._notify((n) => n.cancel(INCOMING_CALL_NOTIFICATION_ID));
     });
   }
@@ -116,6 +124,12 @@ export class CallingManager {
       this.resetTimeRemainToCall();
       void this.startCallReceiving(CallType.videoCall, SantaType.random(this._deps.random));
     }
+  }
+
+  private _openDialog(which: keyof CallDialogs, callType: CallType, santa: SantaType): Promise<unknown> {
+    const dialogs = this._dialogs;
+    if (!dialogs) return Promise.reject(new Error('no call screens were installed'));
+    return dialogs[which](callType, santa);
   }
 
   private async _showDialog(open: () => Promise<unknown>, afterClose?: () => void): Promise<void> {

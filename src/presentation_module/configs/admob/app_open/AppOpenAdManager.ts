@@ -1,6 +1,6 @@
 import { admobPlugin, type FullScreenAd, type FullScreenLoadCallbacks } from '@/lib_admob_plugin';
 import { Log } from '@/lib_utils/Log';
-import { AdmobConfigManager } from '../shared/AdmobConfigManager';
+import { AdConsent } from '../consent/AdConsent';
 import type { OpenAdsShowListener } from './OpenAdsShowListener';
 import { showFullScreenAd } from '../shared/showFullScreenAd';
 
@@ -70,7 +70,7 @@ export class AppOpenAdManager {
     const units = this._adUnits;
     const callback = this.appOpenAdCallback;
     if (!units || !callback || units.length === 0) return;
-    if (!AdmobConfigManager.getInstance().canRequestAds) return;
+    if (!AdConsent.instance.canRequestAds) return;
     this.isLoadingAd = true;
     admobPlugin.loadAppOpen(units[this._position], callback);
   }

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { admobPlugin, type AdError, type AdPaidValue, type BannerSize } from '@/lib_admob_plugin';
 import { Log } from '@/lib_utils/Log';
+import { AdConsent } from '../consent/AdConsent';
 import { AdmobConfigManager } from '../shared/AdmobConfigManager';
 import { adRequestBannerExtras, type AdRequestBanner } from './AdRequestBanner';
 import type { OnAdmobListener } from './OnAdmobListener';
@@ -56,7 +57,7 @@ export function BannerAdmob({ onAdmobListener, adUnits, adRequestBanner, shimmer
     let live = true;
     Utils.hasNetwork().then((reachable) => {
       if (!live || !mounted.current) return;
-      if (!reachable || !AdmobConfigManager.getInstance().canRequestAds) {
+      if (!reachable || !AdConsent.instance.canRequestAds) {
         setPhase('collapsed');
         return;
       }

@@ -1,6 +1,7 @@
 import { admobPlugin, type AdError, type ConsentRequest } from '@/lib_admob_plugin';
 import { Log } from '@/lib_utils/Log';
 import { AdmobConfigManager } from '../shared/AdmobConfigManager';
+import { AdConsent } from './AdConsent';
 import { isDevelopmentBuild } from '@/lib_utils/buildInfo';
 import { adTestDeviceIds } from '../shared/adSettings';
 
@@ -77,6 +78,6 @@ export class CmpHelper {
     } catch (error) {
       Log.instance.e(`CmpHelper : consent information unreadable: ${String(error)}`);
     }
-    AdmobConfigManager.getInstance().canRequestAds = allowed;
+    AdConsent.instance.canRequestAds = allowed;
   }
 }

@@ -1,7 +1,7 @@
 import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
 import { Log } from '@/lib_utils/Log';
 import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
-import { AdmobConfigManager } from '../shared/AdmobConfigManager';
+import { AdConsent } from '../consent/AdConsent';
 import { AppOpenAdManager } from '../app_open/AppOpenAdManager';
 import type { FullAdOptEcpmEvent } from './FullAdOptEcpmEvent';
 import { InterstitialAdmob } from './InterstitialAdmob';
@@ -43,7 +43,7 @@ export class FullAdUtils {
 
   async startLoadAd(): Promise<void> {
     const reachable = await Utils.hasNetwork();
-    if (reachable && AdmobConfigManager.getInstance().canRequestAds && this.interstitialAdmob) {
+    if (reachable && AdConsent.instance.canRequestAds && this.interstitialAdmob) {
       this._logDebug(`startLoadAd id = ${this._adUnits[0]}`);
       await this.interstitialAdmob.startLoadAd();
     } else {
@@ -61,7 +61,7 @@ export class FullAdUtils {
     const timer = InterstitialAdmobTimer.getInstance();
     this._logDebug(`showFullAd id = ${this._adUnits[0]}  || ready show ${timer.readyShow()}`);
     const reachable = await Utils.hasNetwork();
-    if (!reachable || !AdmobConfigManager.getInstance().canRequestAds) {
+    if (!reachable || !AdConsent.instance.canRequestAds) {
       complete(false);
       return;
     }

@@ -3,7 +3,7 @@ import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
 import { logE } from '@/lib_utils/Log';
 import { Bloc, type Emitter } from '@/lib_utils/state/Bloc';
 import { AdClickedEvent, AdFailedToLoadEvent, AdImpressionEvent, AdLoadedEvent, DisposeNativeEvent, LoadAdEvent } from './NativeWidgetEvent';
-import { AdmobConfigManager } from '../shared/AdmobConfigManager';
+import { AdConsent } from '../consent/AdConsent';
 import type { NativeWidgetEvent } from './NativeWidgetEvent';
 import type { NativeWidgetState } from './NativeWidgetState';
 import { Utils } from '../shared/Utils';
@@ -55,7 +55,7 @@ export class NativeWidgetBloc extends Bloc<NativeWidgetEvent, NativeWidgetState>
     this._checkingNetwork = true;
     let reachable: boolean;
     try {
-      reachable = (await Utils.hasNetwork()) && AdmobConfigManager.getInstance().canRequestAds;
+      reachable = (await Utils.hasNetwork()) && AdConsent.instance.canRequestAds;
     } finally {
       this._checkingNetwork = false;
     }

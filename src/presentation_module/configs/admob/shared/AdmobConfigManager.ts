@@ -3,6 +3,7 @@ import { Log } from '@/lib_utils/Log';
 import { isDevelopmentBuild } from '@/lib_utils/buildInfo';
 import { adTestDeviceIds } from './adSettings';
 import { AppOpenAdManager } from '../app_open/AppOpenAdManager';
+import { AdConsent } from '../consent/AdConsent';
 import { InterstitialAdmobTimer } from '../interstitial/InterstitialAdmobTimer';
 
 export type AdIntervals = {
@@ -18,8 +19,15 @@ export class AdmobConfigManager {
 
   /** Banner views and the interstitial loader made while this is set try their units last to first. */
   reversedKeyAds = false;
-  /** Whether consent allows ad requests; written by the consent step at launch. */
-  canRequestAds = false;
+
+  /** Whether consent allows ad requests; kept by the consent step in `AdConsent`. */
+  get canRequestAds(): boolean {
+    return AdConsent.instance.canRequestAds;
+  }
+
+  set canRequestAds(allowed: boolean) {
+    AdConsent.instance.canRequestAds = allowed;
+  }
 
   static getInstance(): AdmobConfigManager {
     AdmobConfigManager._shared ??= new AdmobConfigManager();

@@ -1,9 +1,12 @@
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { CallingPage } from '@/presentation_module/ui/video_call/calling/CallingPage';
 import { CallReceivingPage } from '@/presentation_module/ui/video_call/receiving/CallReceivingPage';
-import type { CallDialogs } from './CallingManager';
+import type { CallDialogs } from '@/presentation_module/utils/calling_manager/CallingManager';
 
-/** The call screens as dialogs over the root navigator: not closed by a tap outside, filling the screen. */
+/**
+ * The call screens as dialogs over the root navigator: not closed by a tap outside, filling the screen.
+ * Start-up hands them to the calling manager, which must not import the screens it opens.
+ */
 export const callDialogs: CallDialogs = {
   openCalling: (callType, santa) =>
     AppNavigator.showDialog(() => <CallingPage callType={callType} santaType={santa} />, { barrierDismissible: false }),
