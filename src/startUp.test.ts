@@ -63,9 +63,9 @@ describe('start-up', () => {
   it('hands the calling manager the call screens, which it opens as dialogs that a tap outside does not close', async () => {
     const showDialog = jest.spyOn(AppNavigator, 'showDialog').mockResolvedValue(undefined);
     await startUp(recordingSteps([]));
-    await CallingManager._instance.startCalling(CallType.videoCall, SantaType.mocks[0]);
+    await CallingManager.instance.startCalling(CallType.videoCall, SantaType.mocks[0]);
     expect(showDialog).toHaveBeenCalledTimes(1);
     expect(showDialog.mock.calls[0][1]).toEqual({ barrierDismissible: false });
-    expect(CallingManager._instance.isCalling).toBe(false);
+    expect(CallingManager.instance.isCalling).toBe(false);
   });
 });

@@ -27,7 +27,7 @@ export const defaultSteps: StartUpSteps = {
     HydratedStorage.storage = await HydratedStorage.build(openBox);
   },
   lockOrientation: lockPortrait,
-  initFirebase: () => FirebaseProvider.getInstance().initProvider(FirebaseConstants.defaultValue()),
+  initFirebase: () => FirebaseProvider.instance.initProvider(FirebaseConstants.defaultValue()),
   initNotification: () => new NotificationService().initNotification(),
 };
 
@@ -57,7 +57,7 @@ export async function startUp(steps: StartUpSteps = defaultSteps): Promise<Holde
   adManager.setupPreloadNative();
 
   // The calling manager opens the call screens but may not import them.
-  CallingManager._instance.installDialogs(callDialogs);
+  CallingManager.instance.installDialogs(callDialogs);
 
   steps.initNotification().catch((error: unknown) => console.warn('notifications could not be initialised', error));
 

@@ -11,11 +11,16 @@ function frame(level: string, message: string): string {
 }
 
 export class Log {
-  private static _instance: Log | undefined;
+  private static _shared: Log | undefined;
 
   static get instance(): Log {
-    Log._instance ??= new Log();
-    return Log._instance;
+    Log._shared ??= new Log();
+    return Log._shared;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    Log._shared = undefined;
   }
 
   d(message: string): void {

@@ -1,23 +1,20 @@
-import { TestAdNetwork } from '../lib_admob_plugin/web/TestAdNetwork';
-import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
+import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
 import { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
+import { AdConsent } from '@/presentation_module/configs/admob/consent/AdConsent';
+import { FullAdUtils } from '@/presentation_module/configs/admob/interstitial/FullAdUtils';
 import { InterstitialAdmobTimer } from '@/presentation_module/configs/admob/interstitial/InterstitialAdmobTimer';
-import { CallingManager } from '../presentation_module/utils/calling_manager/CallingManager';
+import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
+import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 
 /**
- * A clean ad layer for each test: the test ad network forgotten, consent given, units in their own
- * order, the shared cap, app-open flag and pause flag as at launch, and the ad diagnostics muted.
+ * A clean ad layer for each test: the test ad network forgotten, every ad service and the calling
+ * manager (whose pause flag interstitials set) as at launch but with consent given, and the ad
+ * diagnostics muted.
  */
 export function resetAdLayer(): void {
   TestAdNetwork.instance.reset();
-  const config = AdmobConfigManager.getInstance();
-  config.canRequestAds = true;
-  config.reversedKeyAds = false;
-  const cap = InterstitialAdmobTimer.getInstance();
-  cap.lastShowTime = 0;
-  cap.timeLimit = 30000;
-  AppOpenAdManager._getInstance().isFullAdShowing = false;
-  CallingManager._instance.pauseTimeToCall = false;
+  for (const service of [AdConsent, AdmobConfigManager, InterstitialAdmobTimer, AppOpenAdManager, FullAdUtils, CallingManager]) service.resetForTests();
+  AdConsent.instance.canRequestAds = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const error = console.error.bind(console);
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {

@@ -5,14 +5,24 @@ type Value = string | number | boolean;
 
 /** The app's key-value preferences: texts, integers and truth values, kept across launches. */
 export class Preferences {
-  private static _instance: Promise<Preferences> | undefined;
+  private static _shared: Promise<Preferences> | undefined;
 
   private constructor(private readonly _box: KeyValueBox) {}
 
   /** The one preference store, opened on first use. */
+  static get instance(): Promise<Preferences> {
+    Preferences._shared ??= openBox('preferences').then((box) => new Preferences(box));
+    return Preferences._shared;
+  }
+
+  /** The same instance under its older name. */
   static getInstance(): Promise<Preferences> {
-    Preferences._instance ??= openBox('preferences').then((box) => new Preferences(box));
-    return Preferences._instance;
+    return Preferences.instance;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    Preferences._shared = undefined;
   }
 
   getString(key: string): string | undefined {

@@ -61,10 +61,10 @@ describe('MyApp', () => {
     await mountApp();
     const report = async (state: string) => act(async () => listeners.forEach((listener) => listener(state)));
     await report('background');
-    expect(LifecycleStateManager._instance.state).toBe('paused');
+    expect(LifecycleStateManager.instance.state).toBe('paused');
     await report('inactive');
-    expect(LifecycleStateManager._instance.state).toBe('paused');
+    expect(LifecycleStateManager.instance.state).toBe('paused');
     await report('active');
-    expect(LifecycleStateManager._instance.state).toBe('resumed');
+    expect(LifecycleStateManager.instance.state).toBe('resumed');
   });
 });

@@ -54,10 +54,10 @@ export function MyApp() {
     startAttribution();
     return onLifecycleChange((change) => {
       if (change === 'resumed') {
-        LifecycleStateManager._instance.state = 'resumed';
+        LifecycleStateManager.instance.state = 'resumed';
         attribution.onResume();
       } else if (change === 'paused') {
-        LifecycleStateManager._instance.state = 'paused';
+        LifecycleStateManager.instance.state = 'paused';
         attribution.onPause();
       }
     });

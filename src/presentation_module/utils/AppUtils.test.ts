@@ -12,7 +12,7 @@ describe('AppUtils', () => {
   });
 
   it('never throws from sendEvent, also when analytics refuses the name', async () => {
-    jest.spyOn(FirebaseProvider.getInstance(), 'sendLogEvent').mockRejectedValue(new Error('name longer than 40 characters'));
+    jest.spyOn(FirebaseProvider.instance, 'sendLogEvent').mockRejectedValue(new Error('name longer than 40 characters'));
     expect(() => new AppUtils().sendEvent('call_selection_act_nav_setup_direction_callAway')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

@@ -6,9 +6,19 @@ export class LifecycleStateManager {
 
   state: AppLifecycleState = 'resumed';
 
-  static get _instance(): LifecycleStateManager {
+  static get instance(): LifecycleStateManager {
     LifecycleStateManager._shared ??= new LifecycleStateManager();
     return LifecycleStateManager._shared;
+  }
+
+  /** The same instance under its older name. */
+  static get _instance(): LifecycleStateManager {
+    return LifecycleStateManager.instance;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    LifecycleStateManager._shared = undefined;
   }
 
   get isPaused(): boolean {

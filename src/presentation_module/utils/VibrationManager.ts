@@ -8,9 +8,19 @@ export class VibrationManager {
 
   constructor(private readonly _vibrator: Vibrator = vibrator) {}
 
-  static get _instance(): VibrationManager {
+  static get instance(): VibrationManager {
     VibrationManager._shared ??= new VibrationManager();
     return VibrationManager._shared;
+  }
+
+  /** The same instance under its older name. */
+  static get _instance(): VibrationManager {
+    return VibrationManager.instance;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    VibrationManager._shared = undefined;
   }
 
   vibrate(): void {

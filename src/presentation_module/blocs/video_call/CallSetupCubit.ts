@@ -14,7 +14,7 @@ export class CallSetupCubit extends Cubit<CallSetupState> {
   private _timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
-    private readonly _calls: () => Calls = () => CallingManager._instance,
+    private readonly _calls: () => Calls = () => CallingManager.instance,
     private readonly _random: () => number = Math.random,
   ) {
     super(new CallSetupState());

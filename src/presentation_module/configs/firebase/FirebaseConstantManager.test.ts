@@ -2,10 +2,10 @@ import { Preferences } from '@/platform/storage/Preferences';
 import { FirebaseConstantManager } from './FirebaseConstantManager';
 
 const policy = (...entries: unknown[]) => JSON.stringify({ data: entries });
-const storedPolicy = async () => (await Preferences.getInstance()).getString('KEY_ADMOB_POLICY');
+const storedPolicy = async () => (await Preferences.instance).getString('KEY_ADMOB_POLICY');
 
 async function freshLaunch(): Promise<FirebaseConstantManager> {
-  const manager = FirebaseConstantManager.create(() => Preferences.getInstance());
+  const manager = FirebaseConstantManager.create(() => Preferences.instance);
   await manager.loaded;
   return manager;
 }
@@ -13,7 +13,7 @@ async function freshLaunch(): Promise<FirebaseConstantManager> {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const prefs = await Preferences.getInstance();
+  const prefs = await Preferences.instance;
   if (prefs.getString('KEY_ADMOB_POLICY') !== undefined) await prefs.setString('KEY_ADMOB_POLICY', policy());
 });
 

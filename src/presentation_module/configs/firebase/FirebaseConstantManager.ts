@@ -21,9 +21,19 @@ export class FirebaseConstantManager {
     this.loaded = this.getPolicyParameters();
   }
 
-  static get _instance(): FirebaseConstantManager {
-    FirebaseConstantManager._shared ??= new FirebaseConstantManager(() => Preferences.getInstance());
+  static get instance(): FirebaseConstantManager {
+    FirebaseConstantManager._shared ??= new FirebaseConstantManager(() => Preferences.instance);
     return FirebaseConstantManager._shared;
+  }
+
+  /** The same instance under its older name. */
+  static get _instance(): FirebaseConstantManager {
+    return FirebaseConstantManager.instance;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    FirebaseConstantManager._shared = undefined;
   }
 
   /** A manager over a given preference store, for tests. */

@@ -23,7 +23,7 @@ function recordingServices(steps: string[], failAt?: string): CloudServices {
 
 describe('FirebaseProvider', () => {
   it('is one instance', () => {
-    expect(FirebaseProvider.getInstance()).toBe(FirebaseProvider.getInstance());
+    expect(FirebaseProvider.instance).toBe(FirebaseProvider.instance);
   });
 
   it('drops events sent before it is initialised, then sends them by name', async () => {

@@ -4,16 +4,26 @@ import { RemoteConfigUtils } from './RemoteConfigUtils';
 
 /** The one cloud services provider: analytics and the remote configuration, set up at start-up. */
 export class FirebaseProvider {
-  private static _instance: FirebaseProvider | undefined;
+  private static _shared: FirebaseProvider | undefined;
 
   analytics: AnalyticsClient | undefined;
   remoteConfig: RemoteConfigClient | undefined;
 
   constructor(private readonly _services: CloudServices = cloudServices) {}
 
+  static get instance(): FirebaseProvider {
+    FirebaseProvider._shared ??= new FirebaseProvider();
+    return FirebaseProvider._shared;
+  }
+
+  /** The same instance under its older name. */
   static getInstance(): FirebaseProvider {
-    FirebaseProvider._instance ??= new FirebaseProvider();
-    return FirebaseProvider._instance;
+    return FirebaseProvider.instance;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    FirebaseProvider._shared = undefined;
   }
 
   /** Start-up waits for this; a failing awaited step ends it with that failure. */

@@ -24,7 +24,7 @@ describe('notice cards', () => {
   it('closes a card left alone after 5 seconds, without an event', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderWithProviders(<ToastHost />);
-    await act(async () => ToastManager._instance.showNewLetter(letter('Ho ho ho, a letter for you')));
+    await act(async () => ToastManager.instance.showNewLetter(letter('Ho ho ho, a letter for you')));
     expect(screen.getByText('Ho ho ho, a letter for you')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(4999));
     expect(screen.queryByText('Ho ho ho, a letter for you')).not.toBeNull();
@@ -37,8 +37,8 @@ describe('notice cards', () => {
     const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
     await renderWithProviders(<ToastHost />);
     await act(async () => {
-      ToastManager._instance.showNewLetter(letter('First letter'));
-      ToastManager._instance.showNewLetter(letter('Second letter'));
+      ToastManager.instance.showNewLetter(letter('First letter'));
+      ToastManager.instance.showNewLetter(letter('Second letter'));
     });
     expect(screen.getAllByRole('button')).toHaveLength(2);
     await fireEvent.press(screen.getByRole('button', { name: 'Santa Claus: Second letter' }));
@@ -51,7 +51,7 @@ describe('notice cards', () => {
     const open = jest.spyOn(AppNavigator, 'pushSingle').mockImplementation(() => undefined);
     await renderWithProviders(<ToastHost />);
     const santa = SantaType.mocks[1];
-    await act(async () => ToastManager._instance.showNewMessage(santa, { text: 'Ho, ho, ho!' }));
+    await act(async () => ToastManager.instance.showNewMessage(santa, { text: 'Ho, ho, ho!' }));
     await fireEvent.press(screen.getByRole('button', { name: `${santa.name}: Ho, ho, ho!` }));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(open).toHaveBeenCalledTimes(1);

@@ -18,9 +18,19 @@ export type ToastLetter = { readonly content: string; readonly cardSource: Image
 export class ToastManager {
   private static _shared: ToastManager | undefined;
 
-  static get _instance(): ToastManager {
+  static get instance(): ToastManager {
     ToastManager._shared ??= new ToastManager();
     return ToastManager._shared;
+  }
+
+  /** The same instance under its older name. */
+  static get _instance(): ToastManager {
+    return ToastManager.instance;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    ToastManager._shared = undefined;
   }
 
   showNewMessage(santa: SantaType, message: { readonly text: string }): void {

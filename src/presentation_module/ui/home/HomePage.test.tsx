@@ -34,7 +34,7 @@ beforeEach(() => {
   jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void calls.push(`event ${name}`));
   jest.spyOn(AdManagerBloc.prototype, 'loadAdWithKey').mockImplementation((key) => void calls.push(`load ${key}`));
   jest.spyOn(AppNavigator, 'push').mockImplementation(async (route) => void calls.push(`push ${route}`));
-  FirebaseConstantManager._instance.CTRMode = true;
+  FirebaseConstantManager.resetForTests();
 });
 
 afterEach(() => {
@@ -96,7 +96,7 @@ describe('HomePage', () => {
     ['landscape, switch on', { width: 1280, height: 800 }, true, ['Video Call', 'Write letter', 'Message', 'Prank sound', 'Wallpaper']],
     ['landscape, switch off', { width: 1280, height: 800 }, false, ['Video Call', 'Write letter', 'Prank sound', 'Wallpaper']],
   ])('shows its feature buttons in order: %s', async (_case, window, ctrMode, expected) => {
-    FirebaseConstantManager._instance.CTRMode = ctrMode;
+    FirebaseConstantManager.instance.CTRMode = ctrMode;
     await open(window);
     expect(buttonNames()).toEqual(expected);
   });
@@ -105,7 +105,7 @@ describe('HomePage', () => {
     ['portrait', { width: 390, height: 844 }, 1],
     ['landscape', { width: 844, height: 390 }, 0],
   ])('holds the home native slot in %s only', async (_case, window, slots) => {
-    AdmobConfigManager.getInstance().canRequestAds = true;
+    AdmobConfigManager.instance.canRequestAds = true;
     TestAdNetwork.instance.script('native', 'hang');
     await open(window);
     // The splash asked for this placement; here it is still loading.

@@ -112,7 +112,7 @@ function LandscapeLayout({ onTap }: LayoutProps) {
   const nameWidth = Math.min(half - w(96) - r(48), MAX_LANDSCAPE_NAME_WIDTH);
   const reindeerHeight = Math.min(height * 0.3, 200);
   const cardWidth = Math.min(half - r(96), MAX_COLUMN_WIDTH);
-  const features = homeFeatures.filter((feature) => feature.id !== 'message' || FirebaseConstantManager._instance.CTRMode);
+  const features = homeFeatures.filter((feature) => feature.id !== 'message' || FirebaseConstantManager.instance.CTRMode);
 
   // The banner view is as wide as the window, so it runs along the whole bottom edge, under the
   // reindeer's quarter, rather than being cut to that quarter.

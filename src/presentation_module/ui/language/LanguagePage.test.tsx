@@ -48,7 +48,7 @@ beforeEach(() => {
   jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void events.push(name));
   jest.spyOn(AppNavigator, 'pushAndRemove').mockResolvedValue(undefined);
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
-  FirebaseConstantManager._instance.CTRMode = true;
+  FirebaseConstantManager.resetForTests();
 });
 
 afterEach(() => {
@@ -84,7 +84,7 @@ describe('LanguagePage', () => {
     [true, Routes.intro],
     [false, Routes.mainPage],
   ])('in first-setup mode with the switch %s, done applies the language and replaces the stack with %s', async (ctrMode, next) => {
-    FirebaseConstantManager._instance.CTRMode = ctrMode;
+    FirebaseConstantManager.instance.CTRMode = ctrMode;
     const { full } = interstitials(true);
     await open();
     await fireEvent.press(row('Tiếng Việt'));

@@ -71,7 +71,7 @@ export function LanguagePage({ argument }: PageProps<'language'>) {
     new AppUtils().sendEvent(`language_act_done_${locale.languageCode}`);
     if (isFirstSetup) {
       appConfig.add(new UpdateFirstSetLanguageEvent(false));
-      AppNavigator.pushAndRemove(FirebaseConstantManager._instance.CTRMode ? Routes.intro : Routes.mainPage);
+      AppNavigator.pushAndRemove(FirebaseConstantManager.instance.CTRMode ? Routes.intro : Routes.mainPage);
     } else {
       void offerInterstitial({ onDone: close });
     }

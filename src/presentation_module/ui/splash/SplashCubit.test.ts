@@ -56,10 +56,10 @@ beforeEach(async () => {
   events = [];
   jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void events.push(name));
   pushAndRemove = jest.spyOn(AppNavigator, 'pushAndRemove').mockResolvedValue(undefined);
-  FirebaseProvider.getInstance().remoteConfig = remoteClient();
-  FirebaseConstantManager._instance.CTRMode = true;
-  AdmobConfigManager.getInstance().reversedKeyAds = false;
-  const preferences = await Preferences.getInstance();
+  FirebaseProvider.instance.remoteConfig = remoteClient();
+  FirebaseConstantManager.resetForTests();
+  AdmobConfigManager.resetForTests();
+  const preferences = await Preferences.instance;
   await preferences.setInt('KEY_TIME_SHOW_FULL', 25000);
   await preferences.setInt('KEY_TIME_OPEN_ADS', 40000);
   await preferences.setBool('KEY_REVERSED_ADS', false);
@@ -95,9 +95,9 @@ describe('SplashCubit', () => {
   it.each([
     ['the language ad still loading at 10 s leads on at the first test past the limit', () => network.script('native', 'hang', 'hang', 'hang'), 11000],
     ['no network: no fetch, and nothing loading at the first test', () => jest.spyOn(Utils, 'hasNetwork').mockResolvedValue(false), 1000],
-    ['a fetch that fails still leads on', () => (FirebaseProvider.getInstance().remoteConfig = remoteClient({}, async () => Promise.reject(new Error('timeout')))), 1000],
-    ['no remote-configuration client', () => (FirebaseProvider.getInstance().remoteConfig = undefined), 1000],
-    ['a fetch answering 12 s after consent leads on at once, without a test', () => (FirebaseProvider.getInstance().remoteConfig = remoteClient({}, later(12000, true))), 12000],
+    ['a fetch that fails still leads on', () => (FirebaseProvider.instance.remoteConfig = remoteClient({}, async () => Promise.reject(new Error('timeout')))), 1000],
+    ['no remote-configuration client', () => (FirebaseProvider.instance.remoteConfig = undefined), 1000],
+    ['a fetch answering 12 s after consent leads on at once, without a test', () => (FirebaseProvider.instance.remoteConfig = remoteClient({}, later(12000, true))), 12000],
   ])('%s', async (_case, arrange, leadsOnAfterConsentMs) => {
     arrange();
     launch();
@@ -129,14 +129,14 @@ describe('SplashCubit', () => {
   });
 
   it('sets the ads up from the stored intervals before any remote value applies', async () => {
-    const preferences = await Preferences.getInstance();
+    const preferences = await Preferences.instance;
     await preferences.setInt('KEY_TIME_SHOW_FULL', 30000);
     await preferences.setInt('KEY_TIME_OPEN_ADS', 50000);
-    FirebaseProvider.getInstance().remoteConfig = remoteClient({}, later(5000, true));
+    FirebaseProvider.instance.remoteConfig = remoteClient({}, later(5000, true));
     launch();
     await advance(CONSENT_MS);
-    expect(InterstitialAdmobTimer.getInstance().timeLimit).toBe(30000);
-    expect(AppOpenAdManager._getInstance().timeLimit).toBe(50000);
+    expect(InterstitialAdmobTimer.instance.timeLimit).toBe(30000);
+    expect(AppOpenAdManager.instance.timeLimit).toBe(50000);
   });
 
   it.each([
@@ -144,39 +144,39 @@ describe('SplashCubit', () => {
     ['an interstitial interval of 0 keeps the stored one', { SANTA_TIMER_SHOW_FULL: '0' }, 30000, 30000],
     ['a new interstitial interval is applied and stored', { SANTA_TIMER_SHOW_FULL: '45000' }, 30000, 45000],
   ])('%s', async (_case, values, stored, expected) => {
-    const preferences = await Preferences.getInstance();
+    const preferences = await Preferences.instance;
     await preferences.setInt('KEY_TIME_SHOW_FULL', stored);
-    FirebaseProvider.getInstance().remoteConfig = remoteClient(values);
+    FirebaseProvider.instance.remoteConfig = remoteClient(values);
     launch();
     await advance(CONSENT_MS + 1000 + NEXT_TURN_MS);
-    expect(InterstitialAdmobTimer.getInstance().timeLimit).toBe(expected);
+    expect(InterstitialAdmobTimer.instance.timeLimit).toBe(expected);
     expect(preferences.getInt('KEY_TIME_SHOW_FULL')).toBe(expected);
   });
 
   it('applies the active values after a fetch that activated nothing new', async () => {
-    const preferences = await Preferences.getInstance();
-    FirebaseProvider.getInstance().remoteConfig = remoteClient(
+    const preferences = await Preferences.instance;
+    FirebaseProvider.instance.remoteConfig = remoteClient(
       { SANTA_CTR_MODE: 'false', SANTA_REVERSED_KEY_ADS: 'true', SANTA_POLICY_MODE_V1: '{"data":[{"name":"banner_home","hide":true}]}' },
       async () => false,
     );
     launch();
     await advance(CONSENT_MS + 1000 + NEXT_TURN_MS);
-    expect(FirebaseConstantManager._instance.CTRMode).toBe(false);
-    expect(FirebaseConstantManager._instance.isShown('banner_home')).toBe(false);
-    expect(AdmobConfigManager.getInstance().reversedKeyAds).toBe(true);
+    expect(FirebaseConstantManager.instance.CTRMode).toBe(false);
+    expect(FirebaseConstantManager.instance.isShown('banner_home')).toBe(false);
+    expect(AdmobConfigManager.instance.reversedKeyAds).toBe(true);
     expect(preferences.getBool('KEY_REVERSED_ADS')).toBe(true);
     // The built-in app-open interval of 1 ms is a value like any other.
-    expect(AppOpenAdManager._getInstance().timeLimit).toBe(1);
+    expect(AppOpenAdManager.instance.timeLimit).toBe(1);
     expect(preferences.getInt('KEY_TIME_OPEN_ADS')).toBe(1);
-    await FirebaseConstantManager._instance.setPolicyParameters('{"data":[{"name":"banner_home","hide":false}]}');
+    await FirebaseConstantManager.instance.setPolicyParameters('{"data":[{"name":"banner_home","hide":false}]}');
   });
 
   it('applies nothing when the fetch fails', async () => {
-    FirebaseProvider.getInstance().remoteConfig = remoteClient({ SANTA_CTR_MODE: 'false' }, async () => Promise.reject(new Error('offline')));
+    FirebaseProvider.instance.remoteConfig = remoteClient({ SANTA_CTR_MODE: 'false' }, async () => Promise.reject(new Error('offline')));
     launch();
     await advance(CONSENT_MS + 1000 + NEXT_TURN_MS);
-    expect(FirebaseConstantManager._instance.CTRMode).toBe(true);
-    expect(AppOpenAdManager._getInstance().timeLimit).toBe(40000);
+    expect(FirebaseConstantManager.instance.CTRMode).toBe(true);
+    expect(AppOpenAdManager.instance.timeLimit).toBe(40000);
   });
 
   it('sends no first-view event once the language and the intro were completed', async () => {

@@ -42,7 +42,7 @@ const writeQuietly = (write: Promise<void>, key: string) => {
 export class SplashCubit extends Cubit<SplashStage> {
   private readonly _cmpHelper = new CmpHelper();
   // Taken now, so the stored ad policy starts loading before consent.
-  private readonly _constants = FirebaseConstantManager._instance;
+  private readonly _constants = FirebaseConstantManager.instance;
   private readonly _utils = new AppUtils();
   /** When consent ended: the wait's limit counts from here, not from the time spent in the form. */
   private _stopwatchStart: number | undefined;
@@ -101,16 +101,16 @@ export class SplashCubit extends Cubit<SplashStage> {
     const preferences = await this._obtainPreferences();
     const timeShowFull = preferences.getInt(KEY_TIME_SHOW_FULL) ?? DEFAULT_TIME_SHOW_FULL;
     const timeShowOpenAds = preferences.getInt(KEY_TIME_OPEN_ADS) ?? DEFAULT_TIME_OPEN_ADS;
-    AdmobConfigManager.getInstance().configAdmob({ timeShowFull, timeShowOpenAds });
-    const appOpen = AppOpenAdManager._getInstance();
+    AdmobConfigManager.instance.configAdmob({ timeShowFull, timeShowOpenAds });
+    const appOpen = AppOpenAdManager.instance;
     appOpen.init(KeyAdAndroid.adsOpenId);
     // The interstitial loader keeps the unit order of this moment, before any remote value applies.
-    FullAdUtils._getInstance().initInterstitial(KeyAdAndroid.interTutId);
+    FullAdUtils.instance.initInterstitial(KeyAdAndroid.interTutId);
     this._nativeManager.loadAdWithKey('NATIVE_LANGUAGE');
     this._nativeManager.loadAdWithKey('NATIVE_INTRO');
     this._nativeManager.loadAdWithKey('NATIVE_HOME');
     appOpen.loadAd().catch((error: unknown) => console.warn('app-open ad load failed', error));
-    FullAdUtils._getInstance()
+    FullAdUtils.instance
       .startLoadAd()
       .catch((error: unknown) => console.warn('interstitial load failed', error));
   }
@@ -119,7 +119,7 @@ export class SplashCubit extends Cubit<SplashStage> {
   private async _fetchFirebaseRemoteConfig(onDone: () => void): Promise<void> {
     try {
       const preferences = await this._obtainPreferences();
-      const provider = FirebaseProvider.getInstance();
+      const provider = FirebaseProvider.instance;
       if (!(await Utils.hasNetwork())) {
         onDone();
         return;
@@ -162,17 +162,17 @@ export class SplashCubit extends Cubit<SplashStage> {
 
     // The built-in values and 0 mean "no change": the cap and the stored interval stay as they are.
     if (timeShowFull !== DEFAULT_TIME_SHOW_FULL && timeShowFull !== 0) {
-      InterstitialAdmobTimer.getInstance().timeLimit = timeShowFull;
+      InterstitialAdmobTimer.instance.timeLimit = timeShowFull;
       writeQuietly(preferences.setInt(KEY_TIME_SHOW_FULL, timeShowFull), KEY_TIME_SHOW_FULL);
     }
     if (timeShowOpenAds !== DEFAULT_TIME_OPEN_ADS && timeShowOpenAds !== 0) {
-      AppOpenAdManager._getInstance().timeLimit = timeShowOpenAds;
+      AppOpenAdManager.instance.timeLimit = timeShowOpenAds;
       writeQuietly(preferences.setInt(KEY_TIME_OPEN_ADS, timeShowOpenAds), KEY_TIME_OPEN_ADS);
     }
     this._constants.CTRMode = readBool(remoteConfig, FirebaseConstants.ctrMode);
     void this._constants.setPolicyParameters(policy);
     if (reversedKeyAds !== storedReversedKeyAds) writeQuietly(preferences.setBool(KEY_REVERSED_ADS, reversedKeyAds), KEY_REVERSED_ADS);
-    AdmobConfigManager.getInstance().reversedKeyAds = reversedKeyAds;
+    AdmobConfigManager.instance.reversedKeyAds = reversedKeyAds;
   }
 
   /** Waits while the language screen's native ad loads, testing once a second, within the limit. */
@@ -202,7 +202,7 @@ export class SplashCubit extends Cubit<SplashStage> {
   }
 
   private async _obtainPreferences(): Promise<Preferences> {
-    this._preferences ??= await Preferences.getInstance();
+    this._preferences ??= await Preferences.instance;
     return this._preferences;
   }
 }

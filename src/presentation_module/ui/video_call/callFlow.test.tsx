@@ -53,7 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   events = [];
   resetAdLayer();
-  CallingManager._instance.installDialogs(callDialogs);
+  CallingManager.instance.installDialogs(callDialogs);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void events.push(name));
   jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async (listener) => {
@@ -72,16 +72,16 @@ describe('a call from Santa over the app', () => {
     await mount();
     let ringing: Promise<void> = Promise.resolve();
     await act(async () => {
-      ringing = CallingManager._instance.startCallReceiving(CallType.onlyAudio, santa);
+      ringing = CallingManager.instance.startCallReceiving(CallType.onlyAudio, santa);
     });
     await advance(500);
     expect(screen.getByText('Incoming call...')).toBeTruthy();
-    expect(CallingManager._instance.isCalling).toBe(true);
+    expect(CallingManager.instance.isCalling).toBe(true);
 
     await press('Accept');
     await advance(1000);
     await ringing;
-    expect(CallingManager._instance.isCalling).toBe(false);
+    expect(CallingManager.instance.isCalling).toBe(false);
     expect(events).toEqual(['call_receiving_view', 'call_receiving_act_nav_call']);
     expect(screen.queryByText('Incoming call...')).toBeNull();
 
@@ -101,7 +101,7 @@ describe('a call from Santa over the app', () => {
   it('declined while another dialog opens over it: closes only its own dialog, never the one on top or the screen beneath', async () => {
     await mount();
     await act(async () => {
-      void CallingManager._instance.startCallReceiving(CallType.videoCall, santa);
+      void CallingManager.instance.startCallReceiving(CallType.videoCall, santa);
     });
     await advance(500);
     await press('Decline');
@@ -115,7 +115,7 @@ describe('a call from Santa over the app', () => {
     expect(screen.getByText('another dialog')).toBeTruthy();
     expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeTruthy();
     expect(AppNavigator.routeIds()).toHaveLength(2);
-    expect(CallingManager._instance.isCalling).toBe(false);
+    expect(CallingManager.instance.isCalling).toBe(false);
     await act(async () => AppNavigator.pop());
     await advance(1000);
   });

@@ -29,8 +29,8 @@ export type CallingManagerDeps = {
 };
 
 const defaultDeps: CallingManagerDeps = {
-  ctrMode: () => FirebaseConstantManager._instance.CTRMode,
-  isAppPaused: () => LifecycleStateManager._instance.isPaused,
+  ctrMode: () => FirebaseConstantManager.instance.CTRMode,
+  isAppPaused: () => LifecycleStateManager.instance.isPaused,
   notifications: () => new NotificationService(),
   texts: () => S.current,
   random: Math.random,
@@ -60,9 +60,20 @@ export class CallingManager {
     this._dialogs = _deps.dialogs;
   }
 
-  static get _instance(): CallingManager {
+  static get instance(): CallingManager {
     CallingManager._shared ??= new CallingManager();
     return CallingManager._shared;
+  }
+
+  /** The same instance under its older name. */
+  static get _instance(): CallingManager {
+    return CallingManager.instance;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    CallingManager._shared?._stopClock();
+    CallingManager._shared = undefined;
   }
 
   /** The call screens this manager opens; start-up hands them over before the first screen. */
@@ -113,6 +124,11 @@ export class CallingManager {
   resetTimeRemainToCall(): void {
     this.elapsedTimeToCall = 0;
     this.pauseTimeToCall = false;
+  }
+
+  private _stopClock(): void {
+    clearInterval(this._clock);
+    this._clock = undefined;
   }
 
   private _tick(): void {

@@ -140,7 +140,7 @@ describe('AppOpenAdManager', () => {
   });
 
   it('requests nothing while consent does not allow ads', async () => {
-    AdmobConfigManager.getInstance().canRequestAds = false;
+    AdmobConfigManager.instance.canRequestAds = false;
     const manager = new AppOpenAdManager();
     manager.init(['a1', 'a2', 'a3']);
     await manager.loadAd();

@@ -34,9 +34,19 @@ export class AppOpenAdManager {
   /** Between asking the ad to show and its end; a second show must not start meanwhile. */
   private _showPending = false;
 
-  static _getInstance(): AppOpenAdManager {
+  static get instance(): AppOpenAdManager {
     AppOpenAdManager._shared ??= new AppOpenAdManager();
     return AppOpenAdManager._shared;
+  }
+
+  /** The same instance under its older name. */
+  static _getInstance(): AppOpenAdManager {
+    return AppOpenAdManager.instance;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    AppOpenAdManager._shared = undefined;
   }
 
   init(adUnits: readonly string[]): void {

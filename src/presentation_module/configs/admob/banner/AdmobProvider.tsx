@@ -8,9 +8,19 @@ import type { OnAdmobListener } from './OnAdmobListener';
 export class AdmobProvider {
   private static _shared: AdmobProvider | undefined;
 
-  static _getInstance(): AdmobProvider {
+  static get instance(): AdmobProvider {
     AdmobProvider._shared ??= new AdmobProvider();
     return AdmobProvider._shared;
+  }
+
+  /** The same instance under its older name. */
+  static _getInstance(): AdmobProvider {
+    return AdmobProvider.instance;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    AdmobProvider._shared = undefined;
   }
 
   loadBannerAdMod(adRequestBanner: AdRequestBanner, adUnits: readonly string[], listener: OnAdmobListener, shimmer: ReactElement): ReactElement {

@@ -40,7 +40,7 @@ describe('banner slot', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 411.4, height: 820, scale: 2, fontScale: 1 });
   });
   afterEach(() => {
-    FirebaseConstantManager._instance.policyParameters.clear();
+    FirebaseConstantManager.resetForTests();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -78,7 +78,7 @@ describe('banner slot', () => {
   });
 
   it('starts at the last unit when the reversed-order flag is set as it appears', async () => {
-    AdmobConfigManager.getInstance().reversedKeyAds = true;
+    AdmobConfigManager.instance.reversedKeyAds = true;
     await showBanner(['first', 'last']);
     await settle();
     expect(bannerRequests().map((r) => r.adUnitId)).toEqual(['last']);
@@ -118,7 +118,7 @@ describe('banner slot', () => {
     ['banner_wallpaper', true, true],
     ['banner_call_setup', false, true],
   ] as const)('%s with "banner_chat_selection" hidden = %p is shown: %p', async (placement, hideChatSelection, shown) => {
-    FirebaseConstantManager._instance.policyParameters.set('banner_chat_selection', new PolicyParameter(hideChatSelection));
+    FirebaseConstantManager.instance.policyParameters.set('banner_chat_selection', new PolicyParameter(hideChatSelection));
     const view = await renderWithProviders(<BannerSlot placement={placement} />);
     await settle(600);
     expect(filled()).toBe(shown);

@@ -32,7 +32,7 @@ function logDebug(text: string): void {
 export function BannerAdmob({ onAdmobListener, adUnits, adRequestBanner, shimmer }: BannerAdmobProps) {
   // Taken when the slot first appears; a rebuild never reloads it.
   const [start] = useState(() => ({
-    units: AdmobConfigManager.getInstance().reversedKeyAds ? [...adUnits].reverse() : [...adUnits],
+    units: AdmobConfigManager.instance.reversedKeyAds ? [...adUnits].reverse() : [...adUnits],
     listener: onAdmobListener,
     extras: adRequestBannerExtras(adRequestBanner),
     shimmer,

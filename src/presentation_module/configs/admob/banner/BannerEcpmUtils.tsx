@@ -23,7 +23,7 @@ export class BannerEcpmUtils {
 
   /** The slot's view: a 60-high placeholder while it loads, the banner once filled, nothing after a failure. */
   loadBanner(): ReactElement {
-    return AdmobProvider._getInstance().loadBannerAdMod(
+    return AdmobProvider.instance.loadBannerAdMod(
       this.adRequestBanner,
       this._adUnits,
       {

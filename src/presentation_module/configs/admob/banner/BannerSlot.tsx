@@ -19,6 +19,6 @@ export function BannerSlot({ placement, units, adRequestBanner }: Props) {
       adRequestBanner: adRequestBanner ?? bannerPlacements[placement].kind,
     }).loadBanner(),
   );
-  if (!FirebaseConstantManager._instance.isShown(placement)) return null;
+  if (!FirebaseConstantManager.instance.isShown(placement)) return null;
   return banner;
 }

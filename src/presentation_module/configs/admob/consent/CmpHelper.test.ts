@@ -17,7 +17,7 @@ async function runConsent() {
 describe('CmpHelper', () => {
   beforeEach(() => {
     resetAdLayer();
-    AdmobConfigManager.getInstance().canRequestAds = false;
+    AdmobConfigManager.instance.canRequestAds = false;
     jest.useFakeTimers();
   });
   afterEach(() => {
@@ -46,7 +46,7 @@ describe('CmpHelper', () => {
     const outcome = await runConsent();
     expect(outcome.error?.code ?? null).toBe(code);
     expect([outcome.sdkStarted, outcome.forms]).toEqual([sdkStarts, forms]);
-    expect(AdmobConfigManager.getInstance().canRequestAds).toBe(allowed);
+    expect(AdmobConfigManager.instance.canRequestAds).toBe(allowed);
   });
 
   it.each([

@@ -61,7 +61,7 @@ export class CmpHelper {
   }
 
   private async _initialize(): Promise<void> {
-    AdmobConfigManager.getInstance().initAdmob();
+    AdmobConfigManager.instance.initAdmob();
   }
 
   /** The EEA debug geography and the test devices are for development builds only. */

@@ -3,6 +3,6 @@ import { InterstitialAdmobTimer } from './InterstitialAdmobTimer';
 export class FullAdEcpmUtils {
   /** Restarts the interstitial frequency cap. */
   static startCountingTimer(): void {
-    InterstitialAdmobTimer.getInstance().start();
+    InterstitialAdmobTimer.instance.start();
   }
 }

@@ -10,7 +10,7 @@ import { Utils } from '../shared/Utils';
 
 const network = TestAdNetwork.instance;
 const requests = () => network.requestsOf('interstitial').length;
-const paused = () => CallingManager._instance.pauseTimeToCall;
+const paused = () => CallingManager.instance.pauseTimeToCall;
 
 async function facade({ withAd }: { withAd: boolean }): Promise<FullAdUtils> {
   const ads = new FullAdUtils();
@@ -53,7 +53,7 @@ describe('FullAdUtils', () => {
   ])('completes exactly once when %s', async (_path, setting, result, pauses, requestsMade) => {
     const ads = await facade({ withAd: setting.withAd });
     if (setting.offline) jest.spyOn(Utils, 'hasNetwork').mockResolvedValue(false);
-    if (setting.capped) InterstitialAdmobTimer.getInstance().start();
+    if (setting.capped) InterstitialAdmobTimer.instance.start();
     if (setting.show) network.scriptShow(setting.show);
     network.script('interstitial', 'hang');
     const onCloseAd = jest.fn();
@@ -67,7 +67,7 @@ describe('FullAdUtils', () => {
     expect(onCloseAd.mock.calls).toEqual([[result]]);
     expect(paused()).toBe(pauses);
     expect(requests()).toBe(requestsMade);
-    expect(AppOpenAdManager._getInstance().isFullAdShowing).toBe(false);
+    expect(AppOpenAdManager.instance.isFullAdShowing).toBe(false);
   });
 
   it('never holds the action back for a load: without an ad it completes before the network answers', async () => {
@@ -84,18 +84,18 @@ describe('FullAdUtils', () => {
   it('marks an interstitial on screen for the app-open manager from its showed report until its listener runs', async () => {
     const ads = await facade({ withAd: true });
     const seen: boolean[] = [];
-    void ads.showFullAd({ onCloseAd: () => seen.push(AppOpenAdManager._getInstance().isFullAdShowing) });
+    void ads.showFullAd({ onCloseAd: () => seen.push(AppOpenAdManager.instance.isFullAdShowing) });
     await jest.advanceTimersByTimeAsync(0);
-    expect(AppOpenAdManager._getInstance().isFullAdShowing).toBe(true);
+    expect(AppOpenAdManager.instance.isFullAdShowing).toBe(true);
     network.closeFullScreen();
     // Cleared first, so an app-open ad asked for from inside the listener is not refused.
     expect(seen).toEqual([false]);
-    expect(AppOpenAdManager._getInstance().isFullAdShowing).toBe(false);
+    expect(AppOpenAdManager.instance.isFullAdShowing).toBe(false);
   });
 
   it('shows despite a running cap when told to ignore it, and reports the revenue', async () => {
     const ads = await facade({ withAd: true });
-    InterstitialAdmobTimer.getInstance().start();
+    InterstitialAdmobTimer.instance.start();
     const onCloseAd = jest.fn();
     void ads.showFullAd({ onCloseAd }, { ignoreTimer: true });
     await jest.advanceTimersByTimeAsync(0);
@@ -113,14 +113,14 @@ describe('FullAdUtils', () => {
     void ads.showFullAd({ onCloseAd: second }, { ignoreTimer: true });
     await jest.advanceTimersByTimeAsync(0);
     expect(second.mock.calls).toEqual([[false]]);
-    expect(AppOpenAdManager._getInstance().isFullAdShowing).toBe(true);
+    expect(AppOpenAdManager.instance.isFullAdShowing).toBe(true);
     network.closeFullScreen();
     expect(first.mock.calls).toEqual([[true]]);
   });
 
   it('asks for nothing and shows nothing while consent does not allow ads', async () => {
     const ads = await facade({ withAd: false });
-    AdmobConfigManager.getInstance().canRequestAds = false;
+    AdmobConfigManager.instance.canRequestAds = false;
     const onCloseAd = jest.fn();
     void ads.showFullAd({ onCloseAd });
     await ads.startLoadAd();

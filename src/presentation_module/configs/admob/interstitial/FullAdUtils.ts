@@ -26,9 +26,19 @@ export class FullAdUtils {
     this._logDebug('init FullAdEcpmUtils');
   }
 
-  static _getInstance(): FullAdUtils {
+  static get instance(): FullAdUtils {
     FullAdUtils._shared ??= new FullAdUtils();
     return FullAdUtils._shared;
+  }
+
+  /** The same instance under its older name. */
+  static _getInstance(): FullAdUtils {
+    return FullAdUtils.instance;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    FullAdUtils._shared = undefined;
   }
 
   /** Makes the loader: 15-second windows, a reload after every show. Called once, by the splash. */
@@ -58,7 +68,7 @@ export class FullAdUtils {
       complete(false);
       return;
     }
-    const timer = InterstitialAdmobTimer.getInstance();
+    const timer = InterstitialAdmobTimer.instance;
     this._logDebug(`showFullAd id = ${this._adUnits[0]}  || ready show ${timer.readyShow()}`);
     const reachable = await Utils.hasNetwork();
     if (!reachable || !AdConsent.instance.canRequestAds) {
@@ -118,12 +128,12 @@ export class FullAdUtils {
 
   private _setAdShowed(showed: boolean): void {
     this._adShowed = showed;
-    AppOpenAdManager._getInstance().isFullAdShowing = showed;
+    AppOpenAdManager.instance.isFullAdShowing = showed;
   }
 
   /** Pauses the automatic incoming call; nothing is drawn. */
   private _showDialogLoading(): void {
-    CallingManager._instance.pauseTimeToCall = true;
+    CallingManager.instance.pauseTimeToCall = true;
   }
 
   private _logDebug(text: string): void {

@@ -143,9 +143,9 @@ describe('InterstitialAdmob', () => {
   });
 
   it('tries the list last to first when the reversed-order flag is set at creation', async () => {
-    AdmobConfigManager.getInstance().reversedKeyAds = true;
+    AdmobConfigManager.instance.reversedKeyAds = true;
     const loader = facadeLoader(['first', 'last']);
-    AdmobConfigManager.getInstance().reversedKeyAds = false;
+    AdmobConfigManager.instance.reversedKeyAds = false;
     await loader.startLoadAd();
     expect(requested()).toEqual(['last']);
   });

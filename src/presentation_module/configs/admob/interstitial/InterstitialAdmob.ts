@@ -30,7 +30,7 @@ export class InterstitialAdmob {
 
   /** A loader for the list, reversed when the reversed-order flag is set right now. */
   static getNewInstance(adUnits: readonly string[]): InterstitialAdmob {
-    return new InterstitialAdmob(AdmobConfigManager.getInstance().reversedKeyAds ? [...adUnits].reverse() : [...adUnits]);
+    return new InterstitialAdmob(AdmobConfigManager.instance.reversedKeyAds ? [...adUnits].reverse() : [...adUnits]);
   }
 
   get adUnits(): readonly string[] {

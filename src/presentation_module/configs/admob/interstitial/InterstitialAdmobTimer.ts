@@ -9,9 +9,19 @@ export class InterstitialAdmobTimer {
   lastShowTime = 0;
   timeLimit = 30000;
 
-  static getInstance(): InterstitialAdmobTimer {
+  static get instance(): InterstitialAdmobTimer {
     InterstitialAdmobTimer._shared ??= new InterstitialAdmobTimer();
     return InterstitialAdmobTimer._shared;
+  }
+
+  /** The same instance under its older name. */
+  static getInstance(): InterstitialAdmobTimer {
+    return InterstitialAdmobTimer.instance;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    InterstitialAdmobTimer._shared = undefined;
   }
 
   readyShow(): boolean {

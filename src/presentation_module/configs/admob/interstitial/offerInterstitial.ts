@@ -12,7 +12,7 @@ export type InterstitialOffer = {
 
 /** Restarts the interstitial frequency cap, as after an ad that was shown. */
 export function restartInterstitialCap(): void {
-  InterstitialAdmobTimer.getInstance().start();
+  InterstitialAdmobTimer.instance.start();
 }
 
 /**
@@ -28,7 +28,7 @@ export function offerInterstitial({ random = false, ignoreCap = false, onDone }:
         resolve(shown);
       },
     };
-    const ads = FullAdUtils._getInstance();
+    const ads = FullAdUtils.instance;
     if (random) ads.showAdRandom(listener);
     else if (ignoreCap) void ads.showFullAd(listener, { ignoreTimer: true });
     else void ads.showFullAd(listener);

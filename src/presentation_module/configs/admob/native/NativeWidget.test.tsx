@@ -39,7 +39,7 @@ describe('NativeWidget', () => {
     jest.useFakeTimers();
   });
   afterEach(() => {
-    FirebaseConstantManager._instance.policyParameters.clear();
+    FirebaseConstantManager.resetForTests();
     jest.useRealTimers();
   });
 
@@ -116,7 +116,7 @@ describe('useNativePlacement', () => {
     jest.useFakeTimers();
   });
   afterEach(() => {
-    FirebaseConstantManager._instance.policyParameters.clear();
+    FirebaseConstantManager.resetForTests();
     jest.useRealTimers();
   });
 
@@ -126,7 +126,7 @@ describe('useNativePlacement', () => {
     ['NATIVE_WALLPAPER_DETAIL', false, true],
     ['NATIVE_PRANK_PLAY', undefined, true],
   ])('%s with "native_wallpaper_detail" hide = %p is shown: %p', async (key, hide, shown) => {
-    if (hide !== undefined) FirebaseConstantManager._instance.policyParameters.set('native_wallpaper_detail', new PolicyParameter(hide));
+    if (hide !== undefined) FirebaseConstantManager.instance.policyParameters.set('native_wallpaper_detail', new PolicyParameter(hide));
     const manager = managerFor();
     manager.loadAdWithKey(key);
     await renderWithProviders(<PlacementScreen nativeKey={key} />, { scope: new HolderScope([entry(AdManagerBloc, () => manager)]) });

@@ -163,7 +163,7 @@ describe('NativeWidgetBloc', () => {
     bloc.add(LoadAdEvent.plain);
     await settle();
     offline.mockRestore();
-    AdmobConfigManager.getInstance().canRequestAds = false;
+    AdmobConfigManager.instance.canRequestAds = false;
     bloc.add(LoadAdEvent.plain);
     await settle();
     expect([published, nativeRequests().length, bloc.state.isAdLoading]).toEqual([[], 0, false]);

@@ -21,7 +21,7 @@ export type NativePlacementSlot = {
 export function useNativePlacement(key: NativePlacementKey): NativePlacementSlot {
   const manager = useHolder(AdManagerBloc);
   useEffect(() => () => manager.nativeWidgetBloc(key).add(DisposeNativeEvent.instance), [manager, key]);
-  const shown = FirebaseConstantManager._instance.isShown(nativePlacement(key).policyName);
+  const shown = FirebaseConstantManager.instance.isShown(nativePlacement(key).policyName);
   const slot = useMemo(() => (shown ? <NativeWidget bloc={manager.nativeWidgetBloc(key)} /> : null), [shown, manager, key]);
   return { shown, slot };
 }

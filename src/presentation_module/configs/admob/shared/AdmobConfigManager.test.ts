@@ -8,8 +8,8 @@ describe('ad configuration', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('hands the app-open interval and the interstitial cap to their owners by name', () => {
-    AdmobConfigManager.getInstance().configAdmob({ timeShowOpenAds: 40000, timeShowFull: 25000 });
-    expect([AppOpenAdManager._getInstance().timeLimit, InterstitialAdmobTimer.getInstance().timeLimit]).toEqual([40000, 25000]);
+    AdmobConfigManager.instance.configAdmob({ timeShowOpenAds: 40000, timeShowFull: 25000 });
+    expect([AppOpenAdManager.instance.timeLimit, InterstitialAdmobTimer.instance.timeLimit]).toEqual([40000, 25000]);
   });
 
   it.each([

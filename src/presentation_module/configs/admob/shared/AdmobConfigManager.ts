@@ -29,15 +29,25 @@ export class AdmobConfigManager {
     AdConsent.instance.canRequestAds = allowed;
   }
 
-  static getInstance(): AdmobConfigManager {
+  static get instance(): AdmobConfigManager {
     AdmobConfigManager._shared ??= new AdmobConfigManager();
     return AdmobConfigManager._shared;
   }
 
+  /** The same instance under its older name. */
+  static getInstance(): AdmobConfigManager {
+    return AdmobConfigManager.instance;
+  }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void {
+    AdmobConfigManager._shared = undefined;
+  }
+
   /** Named intervals, so the two millisecond values can never be swapped. */
   configAdmob({ timeShowOpenAds, timeShowFull }: AdIntervals): void {
-    AppOpenAdManager._getInstance().timeLimit = timeShowOpenAds;
-    InterstitialAdmobTimer.getInstance().timeLimit = timeShowFull;
+    AppOpenAdManager.instance.timeLimit = timeShowOpenAds;
+    InterstitialAdmobTimer.instance.timeLimit = timeShowFull;
   }
 
   /** Starts the ad SDK without waiting for it. */

@@ -43,7 +43,7 @@ export function CallingPage({ callType, santaType }: { callType: CallType; santa
         close: () => closeOwnRoute(routeId),
         openVideoCall: (argument) => void AppNavigator.push(Routes.videoCall, argument),
         clearCalling: () => {
-          CallingManager._instance.isCalling = false;
+          CallingManager.instance.isCalling = false;
         },
         onEnded: () => setEnded(true),
         random: Math.random,

@@ -37,12 +37,12 @@ export function CallReceivingPage({ callType, santaType }: { callType: CallType;
     () =>
       new CallReceivingSession(callType, santaType, {
         player: media.createSoundPlayer(),
-        vibrator: VibrationManager._instance,
+        vibrator: VibrationManager.instance,
         sendEvent: (name) => new AppUtils().sendEvent(name),
         close: () => closeOwnRoute(routeId),
         openVideoCall: (argument) => void AppNavigator.push(Routes.videoCall, argument),
         clearCalling: () => {
-          CallingManager._instance.isCalling = false;
+          CallingManager.instance.isCalling = false;
         },
         showMissedCall: (santa) => {
           new NotificationService().showNotification(MISSED_CALL_NOTIFICATION_ID, santa.name, S.current.missedCall).catch((error: unknown) => {

@@ -53,7 +53,7 @@ describe('VideoCallSelectionPage', () => {
   it('goes on to the call setup when the analytics service refuses the event names over its 40-character limit', async () => {
     jest.mocked(AppUtils.prototype.sendEvent).mockRestore();
     const refused: string[] = [];
-    jest.spyOn(FirebaseProvider.getInstance(), 'sendLogEvent').mockImplementation((name) => {
+    jest.spyOn(FirebaseProvider.instance, 'sendLogEvent').mockImplementation((name) => {
       if (name.length <= 40) return Promise.resolve();
       refused.push(name);
       throw new Error(`event name ${name} is too long`);

@@ -43,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  CallingManager._instance.resetTimeRemainToCall();
+  CallingManager.resetForTests();
 });
 
 describe('VideoCallSetupPage', () => {

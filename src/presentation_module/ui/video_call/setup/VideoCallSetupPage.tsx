@@ -34,9 +34,9 @@ export function VideoCallSetupPage({ argument: setup }: PageProps<'videoCallSetu
     () =>
       new CallSetupStarter(callSetupCubit, setup, {
         sendEvent: (name) => new AppUtils().sendEvent(name),
-        calls: () => CallingManager._instance,
+        calls: () => CallingManager.instance,
         showFullAdIgnoringCap: (listener) => void offerInterstitial({ ignoreCap: true, onDone: listener.onCloseAd }),
-        appOpen: () => AppOpenAdManager._getInstance(),
+        appOpen: () => AppOpenAdManager.instance,
         restartCap: restartInterstitialCap,
         sendRevenue: (currency, valueMicros) => AdjustTrackerUtils.sendAdjustRevenue(currency, valueMicros),
         log: (line) => console.log(line),

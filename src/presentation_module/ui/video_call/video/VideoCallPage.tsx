@@ -56,7 +56,7 @@ export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
         close: () => closeOwnRoute(routeId),
         clearCalling: () => {
           // A ringing dialog that came in over this call keeps its flag.
-          if (!CallingManager._instance.hasOpenDialog) CallingManager._instance.isCalling = false;
+          if (!CallingManager.instance.hasOpenDialog) CallingManager.instance.isCalling = false;
         },
         onVideoReady: () => setVideoReady(true),
       }),
