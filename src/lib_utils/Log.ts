@@ -1,4 +1,4 @@
-import { isDevelopmentBuild } from './buildInfo';
+import { isDevelopmentBuild } from './isDevelopmentBuild';
 
 /** Diagnostics for development builds; a release build prints nothing. */
 

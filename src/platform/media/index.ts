@@ -2,7 +2,7 @@ import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audi
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { createElement } from 'react';
 
-import { assetTable, type AssetPath } from '@/presentation_module/theme/assetTable';
+import { assetTable, type AssetPath } from '@/generated/assetTable';
 import type { LoopMode, Media, ProcessingState, SoundPlayer, TrackPlayer, TrackStatus, VideoPlayback, VideoSurfaceProps } from './types';
 
 export type * from './types';

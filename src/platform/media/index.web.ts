@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { createElement, useEffect, useState, type RefAttributes } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { assetTable, type AssetPath } from '@/presentation_module/theme/assetTable';
+import { assetTable, type AssetPath } from '@/generated/assetTable';
 import type { LoopMode, Media, ProcessingState, SoundPlayer, TrackPlayer, TrackStatus, VideoPlayback, VideoSurfaceProps } from './types';
 
 export type * from './types';

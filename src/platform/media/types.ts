@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AssetPath } from '@/presentation_module/theme/assetTable';
+import type { AssetPath } from '@/generated/assetTable';
 
 /** Whether a sound starts again at its end. */
 export type LoopMode = 'one' | 'off';

@@ -1,7 +1,7 @@
 import Lottie, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { assetTable, type AssetPath } from '../theme/assetTable';
+import { assetTable, type AssetPath } from '@/generated/assetTable';
 import { prepareLottie } from './lottieRuntime';
 
 export type AnimationPath = Extract<AssetPath, `assets/anims/${string}`>;

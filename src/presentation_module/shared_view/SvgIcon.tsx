@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import { assetTable, type AssetPath } from '../theme/assetTable';
+import { assetTable, type AssetPath } from '@/generated/assetTable';
 
 /** What the app hands an SVG drawing; the same on both platforms. */
 type DrawingProps = {

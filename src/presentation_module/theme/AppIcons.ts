@@ -1,4 +1,4 @@
-import type { AssetPath } from './assetTable';
+import type { AssetPath } from '@/generated/assetTable';
 
 /** Vector icons (SVG) and vector animations (Lottie JSON) by name. */
 export const AppIcons = {

@@ -1,4 +1,4 @@
-import { assetTable, type AssetPath } from './assetTable';
+import { assetTable, type AssetPath } from '@/generated/assetTable';
 
 /** A picture asset by its path; two sources of one class are equal when their paths are. */
 abstract class PictureSource {

@@ -2,8 +2,8 @@ import { admobPlugin, type AdError, type ConsentRequest } from '@/lib_admob_plug
 import { Log } from '@/lib_utils/Log';
 import { AdmobConfigManager } from '../shared/AdmobConfigManager';
 import { AdConsent } from './AdConsent';
-import { isDevelopmentBuild } from '@/lib_utils/buildInfo';
-import { adTestDeviceIds } from '../shared/adSettings';
+import { isDevelopmentBuild } from '@/lib_utils/isDevelopmentBuild';
+import { adTestDeviceIds } from '../shared/adTestDeviceIds';
 
 /** The form comes back while consent stays required, but not without end. */
 const MAX_FORM_ROUNDS = 5;

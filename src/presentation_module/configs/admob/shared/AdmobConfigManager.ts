@@ -1,7 +1,7 @@
 import { admobPlugin } from '@/lib_admob_plugin';
 import { Log } from '@/lib_utils/Log';
-import { isDevelopmentBuild } from '@/lib_utils/buildInfo';
-import { adTestDeviceIds } from './adSettings';
+import { isDevelopmentBuild } from '@/lib_utils/isDevelopmentBuild';
+import { adTestDeviceIds } from './adTestDeviceIds';
 import { AppOpenAdManager } from '../app_open/AppOpenAdManager';
 import { AdConsent } from '../consent/AdConsent';
 import { InterstitialAdmobTimer } from '../interstitial/InterstitialAdmobTimer';

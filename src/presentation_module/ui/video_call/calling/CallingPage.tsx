@@ -15,15 +15,15 @@ import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 import { BlurredBackground } from '../widgets/BlurredBackground';
 import { CallHeader } from '../widgets/CallHeader';
-import { callPictures } from '../widgets/callPictures';
+import { callPictures } from '@/presentation_module/ui/video_call/shared/callPictures';
 import { CameraWidget } from '../widgets/CameraWidget';
-import { closeOwnRoute } from '../widgets/closeOwnRoute';
+import { closeOwnRoute } from '@/presentation_module/ui/video_call/shared/closeOwnRoute';
 import { PictureButton } from '../widgets/PictureButton';
 import { RoundIconButton } from '../widgets/RoundIconButton';
 import { SwitchCameraIcon } from '../widgets/SwitchCameraIcon';
-import { useCallSession } from '../widgets/useCallSession';
-import { useOwnRouteId } from '../widgets/useOwnRouteId';
-import { useRetainedCamera } from '../widgets/useRetainedCamera';
+import { useCallSession } from '@/presentation_module/ui/video_call/hooks/useCallSession';
+import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
+import { useRetainedCamera } from '@/presentation_module/ui/video_call/hooks/useRetainedCamera';
 import { CallingSession } from './CallingSession';
 
 /** The user's call to Santa, ringing on his side; a video call already shows the user's own camera. */

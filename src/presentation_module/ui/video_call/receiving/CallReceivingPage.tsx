@@ -17,11 +17,11 @@ import { CallingManager } from '@/presentation_module/utils/calling_manager/Call
 import { VibrationManager } from '@/presentation_module/utils/VibrationManager';
 import { BlurredBackground } from '../widgets/BlurredBackground';
 import { CallHeader } from '../widgets/CallHeader';
-import { callPictures } from '../widgets/callPictures';
-import { closeOwnRoute } from '../widgets/closeOwnRoute';
+import { callPictures } from '@/presentation_module/ui/video_call/shared/callPictures';
+import { closeOwnRoute } from '@/presentation_module/ui/video_call/shared/closeOwnRoute';
 import { PictureButton } from '../widgets/PictureButton';
-import { useCallSession } from '../widgets/useCallSession';
-import { useOwnRouteId } from '../widgets/useOwnRouteId';
+import { useCallSession } from '@/presentation_module/ui/video_call/hooks/useCallSession';
+import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
 import { CallReceivingSession } from './CallReceivingSession';
 
 /** Notification id of a call the user let ring out. */

@@ -2,8 +2,8 @@ import type { SoundPlayer } from '@/platform/media';
 import type { CallType } from '@/presentation_module/models/CallType';
 import type { SantaType } from '@/presentation_module/models/SantaType';
 import { VideoCallArgument } from '@/presentation_module/models/VideoCallArgument';
-import { playEndCallSound, playLooping, stopQuietly } from '../widgets/callSounds';
-import { ScreenTimers } from '../widgets/ScreenTimers';
+import { playEndCallSound, playLooping, stopQuietly } from '@/presentation_module/ui/video_call/shared/callSounds';
+import { ScreenTimers } from '@/presentation_module/ui/video_call/shared/ScreenTimers';
 
 /** Rings this many seconds before the call counts as missed. */
 const RING_SECONDS = 30;

@@ -8,7 +8,7 @@ import { AppText } from '@/presentation_module/shared_view/AppText';
 import { ResponsiveBuilder } from '@/presentation_module/shared_view/ResponsiveBuilder';
 import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
-import type { AssetPath } from '@/presentation_module/theme/assetTable';
+import type { AssetPath } from '@/generated/assetTable';
 import { RedGradient } from '../widgets/RedGradient';
 
 const DESIGN = { width: 970.32, height: 388.11 } as const;

@@ -14,17 +14,17 @@ import { AppText } from '@/presentation_module/shared_view/AppText';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 import { BlurredBackground } from '../widgets/BlurredBackground';
-import { callPictures } from '../widgets/callPictures';
+import { callPictures } from '@/presentation_module/ui/video_call/shared/callPictures';
 import { CameraWidget } from '../widgets/CameraWidget';
-import { closeOwnRoute } from '../widgets/closeOwnRoute';
+import { closeOwnRoute } from '@/presentation_module/ui/video_call/shared/closeOwnRoute';
 import { FramedPicture } from '../widgets/FramedPicture';
 import { MicrophoneIcon } from '../widgets/MicrophoneIcon';
 import { PictureButton } from '../widgets/PictureButton';
 import { RoundIconButton } from '../widgets/RoundIconButton';
 import { SwitchCameraIcon } from '../widgets/SwitchCameraIcon';
-import { useCallSession } from '../widgets/useCallSession';
-import { useOwnRouteId } from '../widgets/useOwnRouteId';
-import { useRetainedCamera } from '../widgets/useRetainedCamera';
+import { useCallSession } from '@/presentation_module/ui/video_call/hooks/useCallSession';
+import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
+import { useRetainedCamera } from '@/presentation_module/ui/video_call/hooks/useRetainedCamera';
 import { VideoCallSession } from './VideoCallSession';
 
 /** The call itself: Santa's clip (seen, or only heard in a voice call), the user's camera and the duration. */

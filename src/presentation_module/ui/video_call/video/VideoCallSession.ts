@@ -1,6 +1,6 @@
 import type { VideoPlayback } from '@/platform/media';
 import type { VideoCallCubit } from '@/presentation_module/blocs/video_call/VideoCallCubit';
-import { ScreenTimers } from '../widgets/ScreenTimers';
+import { ScreenTimers } from '@/presentation_module/ui/video_call/shared/ScreenTimers';
 
 export type VideoCallDeps = {
   readonly cubit: Pick<VideoCallCubit, 'onIncreaseTime' | 'onChangeCancelState' | 'playEndCallSound'>;

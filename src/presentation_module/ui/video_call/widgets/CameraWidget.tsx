@@ -7,7 +7,7 @@ import { cameraService } from '@/platform/camera';
 import { CameraCubit } from '@/presentation_module/blocs/camera/CameraCubit';
 import { CameraStatus } from '@/presentation_module/blocs/camera/CameraStatus';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
-import { previewScale } from './previewScale';
+import { previewScale } from '@/presentation_module/ui/video_call/shared/previewScale';
 
 /** The largest box of the given width : height inside a space, centred. */
 function containedSize(space: { width: number; height: number }, aspect: number): { width: number; height: number } {

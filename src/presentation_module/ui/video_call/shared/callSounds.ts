@@ -1,5 +1,5 @@
 import type { SoundPlayer } from '@/platform/media';
-import type { AssetPath } from '@/presentation_module/theme/assetTable';
+import type { AssetPath } from '@/generated/assetTable';
 
 // A sound that cannot be loaded or played is left out: the call goes on without it.
 

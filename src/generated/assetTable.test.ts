@@ -5,7 +5,7 @@ import { assetTable, type AssetPath } from './assetTable';
 
 // Every asset is checked from its own bytes: the signature its ending
 // promises, a size or duration read from its header, and the budget.
-const ROOT = path.resolve(__dirname, '../../..');
+const ROOT = path.resolve(__dirname, '../..');
 const read = (rel: string): Buffer => fs.readFileSync(path.join(ROOT, rel));
 const paths = Object.keys(assetTable) as AssetPath[];
 
