@@ -179,4 +179,25 @@ describe('NativeWidgetBloc', () => {
     expect(published).toEqual(['Loading', 'Idle']);
     expect(bloc.failedAttempts).toBe(0);
   });
+
+  it.each<[string, 'fill' | 'fail', string[]]>([
+    ['a fill', 'fill', []],
+    ['three failed attempts', 'fail', ['NativeWidgetBloc  _onLoadNativeAd : onAdFailedToLoad with id = NATIVE_HOME', 'NativeWidgetBloc  _onLoadNativeAd : onAdFailedToLoad with id = NATIVE_HOME', 'NativeWidgetBloc  _onLoadNativeAd : onAdFailedToLoad with id = NATIVE_HOME']],
+  ])('in a development build, %s writes these framed ERROR entries and nothing else at that level', async (_what, answer, errors) => {
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+    try {
+      const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      network.script('native', answer, answer, answer);
+      const { bloc, now } = placement();
+      bloc.add(LoadAdEvent.plain);
+      for (let i = 0; i < 3; i += 1) await settle(600);
+      expect(now()).toBe(answer === 'fill' ? 'Ready' : 'Idle');
+      const frames = printed.mock.calls.map((call) => String(call[0]).split('\n'));
+      expect(frames.filter((lines) => lines[1] === '│ ERROR').map((lines) => lines[2].replace('│ ', ''))).toEqual(errors);
+      expect(frames.some((lines) => lines[1] === '│ DEBUG' && lines[2].includes(answer === 'fill' ? 'onAdLoaded' : 'start with id'))).toBe(true);
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { admobPlugin, type NativeAdHandle, type NativeAdOptions } from '@/lib_admob_plugin';
 import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
-import { logE } from '@/lib_utils/Log';
+import { Log, logE } from '@/lib_utils/Log';
 import { Bloc, type Emitter } from '@/lib_utils/state/Bloc';
 import { AdClickedEvent, AdFailedToLoadEvent, AdImpressionEvent, AdLoadedEvent, DisposeNativeEvent, LoadAdEvent } from './NativeWidgetEvent';
 import { AdConsent } from '../consent/AdConsent';
@@ -37,7 +37,12 @@ export class NativeWidgetBloc extends Bloc<NativeWidgetEvent, NativeWidgetState>
     this.on(AdClickedEvent, (_event, emit) => emit(this.state.copyWith({ isAdClicked: true })));
   }
 
+  // Only a failed attempt is an error; the rest is the placement's ordinary course.
   private _log(text: string): void {
+    Log.instance.d(`${this.tag} ${text}`);
+  }
+
+  private _logError(text: string): void {
     logE(`${this.tag} ${text}`);
   }
 
@@ -91,7 +96,7 @@ export class NativeWidgetBloc extends Bloc<NativeWidgetEvent, NativeWidgetState>
           this.failedAttempts = 0;
         },
         onFailed: () => {
-          this._log(` _onLoadNativeAd : onAdFailedToLoad with id = ${key}`);
+          this._logError(` _onLoadNativeAd : onAdFailedToLoad with id = ${key}`);
           this.failedAttempts += 1;
           if (this.failedAttempts >= this.maxAttempts) {
             this.failedAttempts = 0;
