@@ -4,6 +4,9 @@ process.env.TZ = 'Europe/Berlin';
 const shared = {
   preset: 'jest-expo/android',
   restoreMocks: true,
+  // Tests run on fake clocks; the wall-clock limit only guards against a hung test. The first test of
+  // a screen file also pays for loading its modules, which takes seconds when every core is busy.
+  testTimeout: 30000,
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
   },

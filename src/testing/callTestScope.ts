@@ -5,6 +5,7 @@ import { ChatCubit } from '../presentation_module/blocs/chat/ChatCubit';
 import { CallSetupCubit } from '../presentation_module/blocs/video_call/CallSetupCubit';
 import { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdManagerBloc';
 import { fakeChatDeps } from './chatFakes';
+import { testAdManager } from './renderScreen';
 
 /** A camera that opens at once; `cameras` decides how many the device lists. */
 export function fakeCameraCubit(cameras: readonly CameraDescription[] = [{ id: 'front', name: 'front', lensDirection: 'front' }]): CameraCubit {
@@ -31,8 +32,7 @@ type TestHolders = { camera?: CameraCubit; callSetup?: CallSetupCubit; chat?: Ch
 
 /** The app-wide holders the call and chat screens look up: the camera, the call setup, the chat and the native ads. */
 export function callTestScope({ camera = fakeCameraCubit(), callSetup = new CallSetupCubit(), chat = new ChatCubit(fakeChatDeps([])) }: TestHolders = {}) {
-  const ads = new AdManagerBloc();
-  ads.setupPreloadNative();
+  const ads = testAdManager();
   const scope = new HolderScope([
     entry(CameraCubit, () => camera),
     entry(CallSetupCubit, () => callSetup),

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HolderScope, entry } from '@/lib_utils/state/HolderScope';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderScreen } from '@/testing/renderScreen';
 import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
 import { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdManagerBloc';
 import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
@@ -18,9 +17,7 @@ let calls: string[];
 let nativeManager: AdManagerBloc;
 
 async function open(window = { width: 390, height: 844 }, language = 'en') {
-  nativeManager = new AdManagerBloc();
-  nativeManager.setupPreloadNative();
-  await renderWithProviders(<HomePage />, { scope: new HolderScope([entry(AdManagerBloc, () => nativeManager)]), language, ...window });
+  ({ ads: nativeManager } = await renderScreen(<HomePage />, { language, ...window }));
 }
 
 const buttonNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HolderScope, entry } from '@/lib_utils/state/HolderScope';
+import { entry } from '@/lib_utils/state/HolderScope';
 import { HydratedStorage } from '@/lib_utils/state/HydratedStorage';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderScreen } from '@/testing/renderScreen';
 import { AppConfigBloc } from '@/presentation_module/blocs/app/AppConfigBloc';
 import { UpdateFirstOpenEvent } from '@/presentation_module/blocs/app/AppConfigEvent';
-import { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdManagerBloc';
 import { FullAdUtils } from '@/presentation_module/configs/admob/interstitial/FullAdUtils';
 import { InterstitialAdmobTimer } from '@/presentation_module/configs/admob/interstitial/InterstitialAdmobTimer';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
@@ -23,10 +22,7 @@ async function open({ introDone = false } = {}) {
     config.add(new UpdateFirstOpenEvent(false));
     await act(() => jest.advanceTimersByTimeAsync(0));
   }
-  const nativeManager = new AdManagerBloc();
-  nativeManager.setupPreloadNative();
-  const scope = new HolderScope([entry(AppConfigBloc, () => config), entry(AdManagerBloc, () => nativeManager)]);
-  await renderWithProviders(<IntroPage argument={undefined} />, { scope });
+  await renderScreen(<IntroPage argument={undefined} />, { holders: [entry(AppConfigBloc, () => config)] });
 }
 
 const shownTitle = (title: string) => screen.queryByRole('header', { name: title });

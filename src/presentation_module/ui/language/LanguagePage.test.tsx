@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HolderScope, entry } from '@/lib_utils/state/HolderScope';
+import { entry } from '@/lib_utils/state/HolderScope';
 import { HydratedStorage } from '@/lib_utils/state/HydratedStorage';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderScreen } from '@/testing/renderScreen';
 import { AppConfigBloc } from '@/presentation_module/blocs/app/AppConfigBloc';
 import { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdManagerBloc';
 import { FullAdUtils } from '@/presentation_module/configs/admob/interstitial/FullAdUtils';
@@ -21,10 +21,7 @@ let nativeManager: AdManagerBloc;
 async function open(argument?: boolean) {
   HydratedStorage.storage = undefined;
   config = new AppConfigBloc();
-  nativeManager = new AdManagerBloc();
-  nativeManager.setupPreloadNative();
-  const scope = new HolderScope([entry(AppConfigBloc, () => config), entry(AdManagerBloc, () => nativeManager)]);
-  await renderWithProviders(<LanguagePage argument={argument} />, { scope });
+  ({ ads: nativeManager } = await renderScreen(<LanguagePage argument={argument} />, { holders: [entry(AppConfigBloc, () => config)] }));
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HolderScope, entry } from '@/lib_utils/state/HolderScope';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { entry } from '@/lib_utils/state/HolderScope';
+import { renderScreen } from '@/testing/renderScreen';
 import { ChatCubit } from '@/presentation_module/blocs/chat/ChatCubit';
 import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
-import { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdManagerBloc';
 import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
 import { DialogBuilder } from '@/presentation_module/shared_view/dialogs/DialogBuilder';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
@@ -15,8 +14,6 @@ let startedClocks: number;
 let startedNudges: number;
 
 async function open(argument: boolean | undefined, language = 'en') {
-  const nativeManager = new AdManagerBloc();
-  nativeManager.setupPreloadNative();
   const callSetup = new CallSetupCubit(() => ({
     startTimeToCall: () => void (startedClocks += 1),
     resetTimeRemainToCall: () => undefined,
@@ -25,8 +22,7 @@ async function open(argument: boolean | undefined, language = 'en') {
   }));
   const chat = new ChatCubit();
   jest.spyOn(chat, 'init').mockImplementation(() => void (startedNudges += 1));
-  const scope = new HolderScope([entry(ChatCubit, () => chat), entry(CallSetupCubit, () => callSetup), entry(AdManagerBloc, () => nativeManager)]);
-  await renderWithProviders(<MainPage argument={argument} />, { scope, language });
+  await renderScreen(<MainPage argument={argument} />, { holders: [entry(ChatCubit, () => chat), entry(CallSetupCubit, () => callSetup)], language });
 }
 
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
-import { entry, HolderScope } from '@/lib_utils/state/HolderScope';
 import { resetAdLayer } from '@/testing/adTesting';
+import { renderScreen } from '@/testing/renderScreen';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { PolicyParameter } from '@/presentation_module/configs/firebase/PolicyParameter';
@@ -129,7 +129,7 @@ describe('useNativePlacement', () => {
     if (hide !== undefined) FirebaseConstantManager.instance.policyParameters.set('native_wallpaper_detail', new PolicyParameter(hide));
     const manager = managerFor();
     manager.loadAdWithKey(key);
-    await renderWithProviders(<PlacementScreen nativeKey={key} />, { scope: new HolderScope([entry(AdManagerBloc, () => manager)]) });
+    await renderScreen(<PlacementScreen nativeKey={key} />, { ads: manager });
     await settle();
     expect(screen.queryByTestId('native-ad-loading') !== null).toBe(shown);
     expect(TestAdNetwork.instance.requestsOf('native')).toHaveLength(1);
