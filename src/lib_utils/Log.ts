@@ -1,4 +1,5 @@
 import { isDevelopmentBuild } from './isDevelopmentBuild';
+import { Lazy } from './Lazy';
 
 /** Diagnostics for development builds; a release build prints nothing. */
 
@@ -11,17 +12,12 @@ function frame(level: string, message: string): string {
 }
 
 export class Log {
-  private static _shared: Log | undefined;
+  private static readonly _shared = new Lazy(() => new Log());
 
-  static get instance(): Log {
-    Log._shared ??= new Log();
-    return Log._shared;
-  }
+  static get instance(): Log { return Log._shared.value; }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void {
-    Log._shared = undefined;
-  }
+  static resetForTests(): void { Log._shared.reset(); }
 
   d(message: string): void {
     if (isDevelopmentBuild()) console.log(frame('DEBUG', message));

@@ -1,29 +1,23 @@
 import { openBox, type KeyValueBox } from '.';
 import { readJson, writeJson } from './jsonValues';
+import { Lazy } from '@/lib_utils/Lazy';
 
 type Value = string | number | boolean;
 
 /** The app's key-value preferences: texts, integers and truth values, kept across launches. */
 export class Preferences {
-  private static _shared: Promise<Preferences> | undefined;
+  private static readonly _shared = new Lazy(() => openBox('preferences').then((box) => new Preferences(box)));
 
   private constructor(private readonly _box: KeyValueBox) {}
 
   /** The one preference store, opened on first use. */
-  static get instance(): Promise<Preferences> {
-    Preferences._shared ??= openBox('preferences').then((box) => new Preferences(box));
-    return Preferences._shared;
-  }
+  static get instance(): Promise<Preferences> { return Preferences._shared.value; }
 
   /** The same instance under its older name. */
-  static getInstance(): Promise<Preferences> {
-    return Preferences.instance;
-  }
+  static getInstance(): Promise<Preferences> { return Preferences.instance; }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void {
-    Preferences._shared = undefined;
-  }
+  static resetForTests(): void { Preferences._shared.reset(); }
 
   getString(key: string): string | undefined {
     const value = this._read(key);

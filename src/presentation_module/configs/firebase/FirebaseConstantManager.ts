@@ -1,5 +1,6 @@
 import { Preferences } from '@/platform/storage/Preferences';
 import { PolicyParameter } from './PolicyParameter';
+import { Lazy } from '@/lib_utils/Lazy';
 
 const KEY_ADMOB_POLICY = 'KEY_ADMOB_POLICY';
 
@@ -8,7 +9,7 @@ const KEY_ADMOB_POLICY = 'KEY_ADMOB_POLICY';
  * valid policy text is remembered across launches and loaded when the manager is first used.
  */
 export class FirebaseConstantManager {
-  private static _shared: FirebaseConstantManager | undefined;
+  private static readonly _shared = new Lazy(() => new FirebaseConstantManager(() => Preferences.instance));
 
   /** The feature switch; true at every launch until an applied fetch says otherwise. */
   CTRMode = true;
@@ -21,20 +22,13 @@ export class FirebaseConstantManager {
     this.loaded = this.getPolicyParameters();
   }
 
-  static get instance(): FirebaseConstantManager {
-    FirebaseConstantManager._shared ??= new FirebaseConstantManager(() => Preferences.instance);
-    return FirebaseConstantManager._shared;
-  }
+  static get instance(): FirebaseConstantManager { return FirebaseConstantManager._shared.value; }
 
   /** The same instance under its older name. */
-  static get _instance(): FirebaseConstantManager {
-    return FirebaseConstantManager.instance;
-  }
+  static get _instance(): FirebaseConstantManager { return FirebaseConstantManager.instance; }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void {
-    FirebaseConstantManager._shared = undefined;
-  }
+  static resetForTests(): void { FirebaseConstantManager._shared.reset(); }
 
   /** A manager over a given preference store, for tests. */
   static create(preferences: () => Promise<Preferences>): FirebaseConstantManager {

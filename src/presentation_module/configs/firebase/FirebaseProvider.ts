@@ -1,30 +1,24 @@
 import { cloudServices, type AnalyticsClient, type CloudServices, type RemoteConfigClient, type RemoteDefaults } from '@/lib_firebase/cloud';
 import { appSettings } from '../AppSettings';
 import { RemoteConfigUtils } from './RemoteConfigUtils';
+import { Lazy } from '@/lib_utils/Lazy';
 
 /** The one cloud services provider: analytics and the remote configuration, set up at start-up. */
 export class FirebaseProvider {
-  private static _shared: FirebaseProvider | undefined;
+  private static readonly _shared = new Lazy(() => new FirebaseProvider());
 
   analytics: AnalyticsClient | undefined;
   remoteConfig: RemoteConfigClient | undefined;
 
   constructor(private readonly _services: CloudServices = cloudServices) {}
 
-  static get instance(): FirebaseProvider {
-    FirebaseProvider._shared ??= new FirebaseProvider();
-    return FirebaseProvider._shared;
-  }
+  static get instance(): FirebaseProvider { return FirebaseProvider._shared.value; }
 
   /** The same instance under its older name. */
-  static getInstance(): FirebaseProvider {
-    return FirebaseProvider.instance;
-  }
+  static getInstance(): FirebaseProvider { return FirebaseProvider.instance; }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void {
-    FirebaseProvider._shared = undefined;
-  }
+  static resetForTests(): void { FirebaseProvider._shared.reset(); }
 
   /** Start-up waits for this; a failing awaited step ends it with that failure. */
   async initProvider(defaults: RemoteDefaults): Promise<void> {

@@ -8,6 +8,7 @@ import { openChat } from '@/presentation_module/ui/chat/openChat';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { AppText } from '../AppText';
 import { toasts } from './ToastStore';
+import { Lazy } from '@/lib_utils/Lazy';
 
 const TOAST_MS = 5000;
 
@@ -16,22 +17,15 @@ export type ToastLetter = { readonly content: string; readonly cardSource: Image
 
 /** The notice cards that slide in at the top over any screen; a tap opens the chat or the inbox. */
 export class ToastManager {
-  private static _shared: ToastManager | undefined;
+  private static readonly _shared = new Lazy(() => new ToastManager());
 
-  static get instance(): ToastManager {
-    ToastManager._shared ??= new ToastManager();
-    return ToastManager._shared;
-  }
+  static get instance(): ToastManager { return ToastManager._shared.value; }
 
   /** The same instance under its older name. */
-  static get _instance(): ToastManager {
-    return ToastManager.instance;
-  }
+  static get _instance(): ToastManager { return ToastManager.instance; }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void {
-    ToastManager._shared = undefined;
-  }
+  static resetForTests(): void { ToastManager._shared.reset(); }
 
   showNewMessage(santa: SantaType, message: { readonly text: string }): void {
     const onTap = () => {

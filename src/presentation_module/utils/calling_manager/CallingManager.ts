@@ -5,6 +5,7 @@ import { NotificationService } from '@/presentation_module/configs/notification/
 import { CallType } from '@/presentation_module/models/CallType';
 import { SantaType } from '@/presentation_module/models/SantaType';
 import { LifecycleStateManager } from '../LifecycleStateManager';
+import { Lazy } from '@/lib_utils/Lazy';
 
 /** The counted seconds after which Santa calls by himself. */
 const AUTO_CALL_SECONDS = 120;
@@ -41,7 +42,7 @@ const defaultDeps: CallingManagerDeps = {
  * automatic-call pause and the seconds counted toward the automatic call.
  */
 export class CallingManager {
-  private static _shared: CallingManager | undefined;
+  private static readonly _shared = new Lazy(() => new CallingManager());
 
   /** A ringing or calling dialog is open. */
   isCalling = false;
@@ -60,21 +61,13 @@ export class CallingManager {
     this._dialogs = _deps.dialogs;
   }
 
-  static get instance(): CallingManager {
-    CallingManager._shared ??= new CallingManager();
-    return CallingManager._shared;
-  }
+  static get instance(): CallingManager { return CallingManager._shared.value; }
 
   /** The same instance under its older name. */
-  static get _instance(): CallingManager {
-    return CallingManager.instance;
-  }
+  static get _instance(): CallingManager { return CallingManager.instance; }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void {
-    CallingManager._shared?._stopClock();
-    CallingManager._shared = undefined;
-  }
+  static resetForTests(): void { CallingManager._shared.reset()?._stopClock(); }
 
   /** The call screens this manager opens; start-up hands them over before the first screen. */
   installDialogs(dialogs: CallDialogs): void {

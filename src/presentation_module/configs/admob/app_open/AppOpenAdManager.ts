@@ -3,6 +3,7 @@ import { Log } from '@/lib_utils/Log';
 import { AdConsent } from '../consent/AdConsent';
 import type { OpenAdsShowListener } from './OpenAdsShowListener';
 import { showFullScreenAd } from '../shared/showFullScreenAd';
+import { Lazy } from '@/lib_utils/Lazy';
 
 const FOUR_HOURS_MS = 4 * 60 * 60 * 1000;
 
@@ -12,7 +13,7 @@ const FOUR_HOURS_MS = 4 * 60 * 60 * 1000;
  * full-screen ad.
  */
 export class AppOpenAdManager {
-  private static _shared: AppOpenAdManager | undefined;
+  private static readonly _shared = new Lazy(() => new AppOpenAdManager());
 
   /** When the held ad was loaded (ms since the epoch); null before the first load. */
   loadTime: number | null = null;
@@ -34,20 +35,13 @@ export class AppOpenAdManager {
   /** Between asking the ad to show and its end; a second show must not start meanwhile. */
   private _showPending = false;
 
-  static get instance(): AppOpenAdManager {
-    AppOpenAdManager._shared ??= new AppOpenAdManager();
-    return AppOpenAdManager._shared;
-  }
+  static get instance(): AppOpenAdManager { return AppOpenAdManager._shared.value; }
 
   /** The same instance under its older name. */
-  static _getInstance(): AppOpenAdManager {
-    return AppOpenAdManager.instance;
-  }
+  static _getInstance(): AppOpenAdManager { return AppOpenAdManager.instance; }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void {
-    AppOpenAdManager._shared = undefined;
-  }
+  static resetForTests(): void { AppOpenAdManager._shared.reset(); }
 
   init(adUnits: readonly string[]): void {
     this._adUnits = [...adUnits];

@@ -1,19 +1,16 @@
+import { Lazy } from '@/lib_utils/Lazy';
+
 /**
  * Whether consent allows ad requests: written once per launch by the consent step, read before every
- * request. It has no imports, so every format can ask it without depending on the others.
+ * request. It depends on no other part of the ad layer, so every format can ask it.
  */
 export class AdConsent {
-  private static _shared: AdConsent | undefined;
+  private static readonly _shared = new Lazy(() => new AdConsent());
 
   canRequestAds = false;
 
-  static get instance(): AdConsent {
-    AdConsent._shared ??= new AdConsent();
-    return AdConsent._shared;
-  }
+  static get instance(): AdConsent { return AdConsent._shared.value; }
 
   /** A fresh instance, as at launch. */
-  static resetForTests(): void {
-    AdConsent._shared = undefined;
-  }
+  static resetForTests(): void { AdConsent._shared.reset(); }
 }

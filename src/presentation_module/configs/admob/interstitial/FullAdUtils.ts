@@ -8,13 +8,14 @@ import { InterstitialAdmob } from './InterstitialAdmob';
 import { InterstitialAdmobTimer } from './InterstitialAdmobTimer';
 import type { OnInterstitialListener } from './OnInterstitialListener';
 import { Utils } from '../shared/Utils';
+import { Lazy } from '@/lib_utils/Lazy';
 
 /**
  * The one way screens ask for an interstitial. Every request completes its listener exactly once,
  * with true only when an ad was shown and dismissed; no request ever waits for an ad to load.
  */
 export class FullAdUtils {
-  private static _shared: FullAdUtils | undefined;
+  private static readonly _shared = new Lazy(() => new FullAdUtils());
 
   private _adUnits: readonly string[] = [];
   interstitialAdmob: InterstitialAdmob | null = null;
@@ -26,20 +27,13 @@ export class FullAdUtils {
     this._logDebug('init FullAdEcpmUtils');
   }
 
-  static get instance(): FullAdUtils {
-    FullAdUtils._shared ??= new FullAdUtils();
-    return FullAdUtils._shared;
-  }
+  static get instance(): FullAdUtils { return FullAdUtils._shared.value; }
 
   /** The same instance under its older name. */
-  static _getInstance(): FullAdUtils {
-    return FullAdUtils.instance;
-  }
+  static _getInstance(): FullAdUtils { return FullAdUtils.instance; }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void {
-    FullAdUtils._shared = undefined;
-  }
+  static resetForTests(): void { FullAdUtils._shared.reset(); }
 
   /** Makes the loader: 15-second windows, a reload after every show. Called once, by the splash. */
   initInterstitial(adUnits: readonly string[]): void {

@@ -5,6 +5,7 @@ import { adTestDeviceIds } from './adTestDeviceIds';
 import { AppOpenAdManager } from '../app_open/AppOpenAdManager';
 import { AdConsent } from '../consent/AdConsent';
 import { InterstitialAdmobTimer } from '../interstitial/InterstitialAdmobTimer';
+import { Lazy } from '@/lib_utils/Lazy';
 
 export type AdIntervals = {
   /** Minimum time between two shown app-open ads, in milliseconds. */
@@ -15,7 +16,7 @@ export type AdIntervals = {
 
 /** The ad configuration shared by the ad classes, and the start of the ad SDK. */
 export class AdmobConfigManager {
-  private static _shared: AdmobConfigManager | undefined;
+  private static readonly _shared = new Lazy(() => new AdmobConfigManager());
 
   /** Banner views and the interstitial loader made while this is set try their units last to first. */
   reversedKeyAds = false;
@@ -29,20 +30,13 @@ export class AdmobConfigManager {
     AdConsent.instance.canRequestAds = allowed;
   }
 
-  static get instance(): AdmobConfigManager {
-    AdmobConfigManager._shared ??= new AdmobConfigManager();
-    return AdmobConfigManager._shared;
-  }
+  static get instance(): AdmobConfigManager { return AdmobConfigManager._shared.value; }
 
   /** The same instance under its older name. */
-  static getInstance(): AdmobConfigManager {
-    return AdmobConfigManager.instance;
-  }
+  static getInstance(): AdmobConfigManager { return AdmobConfigManager.instance; }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void {
-    AdmobConfigManager._shared = undefined;
-  }
+  static resetForTests(): void { AdmobConfigManager._shared.reset(); }
 
   /** Named intervals, so the two millisecond values can never be swapped. */
   configAdmob({ timeShowOpenAds, timeShowFull }: AdIntervals): void {
