@@ -1,5 +1,5 @@
 import type { LoopMode, ProcessingState, TrackPlayer, TrackStatus } from '@/platform/media';
-import type { AssetPath } from '@/presentation_module/theme/assetTable';
+import type { AssetPath } from '@/generated/assetTable';
 
 export type ScriptedTrackPlayer = TrackPlayer & {
   /** Every command, in the order it came ("play", "asset snow.mp3", "seek 0", …). */

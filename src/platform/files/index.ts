@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
 
-import { assetTable } from '@/presentation_module/theme/assetTable';
+import { assetTable } from '@/generated/assetTable';
 import { checkTempFileName } from './tempFileName';
 import type { Files } from './types';
 

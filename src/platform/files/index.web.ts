@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { assetTable } from '@/presentation_module/theme/assetTable';
+import { assetTable } from '@/generated/assetTable';
 import { checkTempFileName } from './tempFileName';
 import type { Files } from './types';
 

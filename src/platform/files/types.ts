@@ -1,4 +1,4 @@
-import type { AssetPath } from '@/presentation_module/theme/assetTable';
+import type { AssetPath } from '@/generated/assetTable';
 
 /** A file of the app's temporary directory. */
 export type TempFile = {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Equatable } from '@/lib_utils/state/Equatable';
-import { assetTable, type AssetPath } from '@/presentation_module/theme/assetTable';
+import { assetTable, type AssetPath } from '@/generated/assetTable';
 
 /** The tag of one item of the playing list: the picture shown while it plays, and what it is called. */
 export class AudioMetadata extends Equatable {

@@ -1,4 +1,4 @@
-import { assetTable } from '@/presentation_module/theme/assetTable';
+import { assetTable } from '@/generated/assetTable';
 import { PrankModel } from './PrankModel';
 
 describe('PrankModel', () => {

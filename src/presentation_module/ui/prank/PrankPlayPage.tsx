@@ -28,7 +28,7 @@ const MAX_AD_WIDTH = 800;
 export function PrankPlayPage(_props: PageProps<'prankPlay'>) {
   const s = useS();
   const { w, h, r } = useScreenUtil();
-  const [audio] = useState(() => AudioService._instance);
+  const [audio] = useState(() => AudioService.instance);
   const native = useNativePlacement('NATIVE_PRANK_PLAY');
   const loadNative = useNativeAdLoader();
   const sequence = useReplayStream(audio.sequenceStateStream);

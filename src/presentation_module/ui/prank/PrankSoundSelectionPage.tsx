@@ -46,7 +46,7 @@ export function PrankSoundSelectionPage() {
         const utils = new AppUtils();
         utils.sendEvent('prank_selection_actNavPlay');
         utils.sendEvent(`prank_selection_actNavPlay_${prank.id}`);
-        const audio = AudioService._instance;
+        const audio = AudioService.instance;
         audio.setPlayList(PrankModel.mocks, prank.id - 1);
         audio.play();
         void AppNavigator.push(Routes.prankPlay, prank);

@@ -3,6 +3,7 @@ import { gallery } from '@/platform/gallery';
 import type { WallpaperModel } from '@/presentation_module/models/WallpaperModel';
 import { AppPermissionUtils } from '@/presentation_module/utils/AppPermissionUtils';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
+import { Lazy } from '@/lib_utils/Lazy';
 
 /** The app's album, under the device's pictures. */
 export const WALLPAPER_ALBUM = 'Gleamsnap/images';
@@ -16,13 +17,13 @@ export type DownloadResult = 'refused' | 'saved' | 'failed';
  * one after another, so no run reads back a file another run is writing.
  */
 export class WallpaperDownloader {
-  private static _created: WallpaperDownloader | undefined;
+  private static readonly _shared = new Lazy(() => new WallpaperDownloader());
   private readonly _runs = new Map<string, Promise<unknown>>();
 
-  static get instance(): WallpaperDownloader {
-    WallpaperDownloader._created ??= new WallpaperDownloader();
-    return WallpaperDownloader._created;
-  }
+  static get instance(): WallpaperDownloader { return WallpaperDownloader._shared.value; }
+
+  /** Forgets the instance, so the next use starts as at launch. */
+  static resetForTests(): void { WallpaperDownloader._shared.reset(); }
 
   /** `onRefused` opens the permission dialog; nothing is saved then and no event is sent. */
   async download(wallpaper: WallpaperModel, onRefused: () => void): Promise<DownloadResult> {

@@ -152,6 +152,6 @@ describe('AudioService', () => {
   });
 
   it('is one service for the whole run', () => {
-    expect(AudioService._instance).toBe(AudioService._instance);
+    expect(AudioService.instance).toBe(AudioService.instance);
   });
 });

@@ -1,5 +1,5 @@
 import type { AudioMetadata } from '@/presentation_module/models/AudioMetadata';
-import type { AssetPath } from '@/presentation_module/theme/assetTable';
+import type { AssetPath } from '@/generated/assetTable';
 import { Equatable } from '@/lib_utils/state/Equatable';
 
 /** One item of the playing list: its sound and its tag. */
