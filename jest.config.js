@@ -4,9 +4,6 @@ process.env.TZ = 'Europe/Berlin';
 const shared = {
   preset: 'jest-expo/android',
   restoreMocks: true,
-  // Tests run on fake clocks; the wall-clock limit only guards against a hung test. The first test of
-  // a screen file also pays for loading its modules, which takes seconds when every core is busy.
-  testTimeout: 30000,
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
   },
@@ -22,6 +19,10 @@ const contracts = '<rootDir>/src/**/*.contract.test.ts?(x)';
 const androidOnly = '\\.android\\.test\\.tsx?$';
 
 module.exports = {
+  // Tests run on fake clocks; the wall-clock limit only guards against a hung test. The first test of
+  // a screen file also pays for loading its modules, which takes seconds when every core is busy.
+  // (A run-wide setting: Jest ignores it inside a project.)
+  testTimeout: 30000,
   projects: [
     {
       // Unit tests render with React Native's host components, while platform capabilities resolve to
