@@ -6,7 +6,7 @@ import { assetTable, type AssetPath } from './assetTable';
 // ffmpeg: its EBU R128 meter gives the loudness and true peak, a second meter
 // behind a 300 Hz high-pass (24 dB an octave, a phone's small speaker) what the
 // speaker takes away, and the decoded samples give the spectrum and the silence.
-const ROOT = path.resolve(__dirname, '../../..');
+const ROOT = path.resolve(__dirname, '../..');
 const RATE = 44100;
 
 type Measure = {
