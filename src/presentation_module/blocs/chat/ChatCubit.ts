@@ -7,7 +7,7 @@ import { NotificationService } from '@/presentation_module/configs/notification/
 import { Message } from '@/presentation_module/models/Message';
 import { SantaType } from '@/presentation_module/models/SantaType';
 import { ToastManager } from '@/presentation_module/shared_view/toast/ToastManager';
-import type { AssetPath } from '@/presentation_module/theme/assetTable';
+import type { AssetPath } from '@/generated/assetTable';
 import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 import { LifecycleStateManager } from '@/presentation_module/utils/LifecycleStateManager';
 import { VibrationManager } from '@/presentation_module/utils/VibrationManager';
@@ -41,13 +41,13 @@ export type ChatCubitDeps = {
 const defaultDeps: ChatCubitDeps = {
   createPlayer: () => media.createSoundPlayer(),
   texts: () => S.current,
-  vibrate: () => VibrationManager._instance.vibrate(),
+  vibrate: () => VibrationManager.instance.vibrate(),
   random: Math.random,
-  ctrMode: () => FirebaseConstantManager._instance.CTRMode,
-  isCalling: () => CallingManager._instance.isCalling,
-  isAppPaused: () => LifecycleStateManager._instance.isPaused,
+  ctrMode: () => FirebaseConstantManager.instance.CTRMode,
+  isCalling: () => CallingManager.instance.isCalling,
+  isAppPaused: () => LifecycleStateManager.instance.isPaused,
   notify: (id, title, body) => new NotificationService().showNotification(id, title, body),
-  showNewMessage: (santa, message) => ToastManager._instance.showNewMessage(santa, message),
+  showNewMessage: (santa, message) => ToastManager.instance.showNewMessage(santa, message),
 };
 
 /**

@@ -7,8 +7,8 @@ import { fakeChatDeps } from '@/testing/chatFakes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ChatCubit } from '@/presentation_module/blocs/chat/ChatCubit';
 import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
-import { FullAdUtils } from '@/presentation_module/configs/admob/FullAdUtils';
-import { InterstitialAdmobTimer } from '@/presentation_module/configs/admob/InterstitialAdmobTimer';
+import { FullAdUtils } from '@/presentation_module/configs/admob/interstitial/FullAdUtils';
+import { InterstitialAdmobTimer } from '@/presentation_module/configs/admob/interstitial/InterstitialAdmobTimer';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { CallType } from '@/presentation_module/models/CallType';
@@ -117,14 +117,14 @@ describe('ChatPage', () => {
     ['video', 'Video call', CallType.videoCall, 'chat_act_start_video_call'],
     ['voice', 'Voice call', CallType.onlyAudio, 'chat_act_start_audio_call'],
   ])('the %s call button pauses the automatic call, offers an interstitial whatever the cap, then calls this Santa', async (_kind, label, callType, event) => {
-    const calls = CallingManager._instance;
+    const calls = CallingManager.instance;
     const start = jest.spyOn(calls, 'startCalling').mockResolvedValue(undefined);
     let pausedAtOffer: boolean | undefined;
     const offer = jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async (listener) => {
       pausedAtOffer = calls.pauseTimeToCall;
       listener.onCloseAd(true);
     });
-    const cap = jest.spyOn(InterstitialAdmobTimer.getInstance(), 'start');
+    const cap = jest.spyOn(InterstitialAdmobTimer.instance, 'start');
     await open();
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(offer).toHaveBeenCalledWith(expect.anything(), { ignoreTimer: true });
@@ -136,7 +136,7 @@ describe('ChatPage', () => {
   });
 
   it('disables both call buttons while a scheduled call counts down, and enables them when it ends', async () => {
-    const start = jest.spyOn(CallingManager._instance, 'startCalling').mockResolvedValue(undefined);
+    const start = jest.spyOn(CallingManager.instance, 'startCalling').mockResolvedValue(undefined);
     const callSetup = new CallSetupCubit(() => ({
       startTimeToCall: () => undefined,
       resetTimeRemainToCall: () => undefined,
@@ -171,7 +171,7 @@ describe('ChatPage', () => {
     ['shows its native ad below the questions', true],
     ['leaves no room for its native ad when the policy hides it', false],
   ])('asks for its native ad when it opens and %s', async (_case, shown) => {
-    jest.spyOn(FirebaseConstantManager._instance, 'isShown').mockImplementation((name) => shown || name !== 'native_chat');
+    jest.spyOn(FirebaseConstantManager.instance, 'isShown').mockImplementation((name) => shown || name !== 'native_chat');
     const { ads } = await open();
     expect(ads.nativeWidgetBloc('NATIVE_CHAT').state.isAdLoading).toBe(true);
     await advance(3000);

@@ -86,7 +86,7 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
   };
 
   const onCall = (callType: CallType, event: string) => {
-    const calls = CallingManager._instance;
+    const calls = CallingManager.instance;
     calls.pauseTimeToCall = true;
     void offerInterstitial({
       ignoreCap: true,

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { resetAdLayer } from '@/testing/adTesting';
 import { callTestScope } from '@/testing/callTestScope';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { FullAdUtils } from '@/presentation_module/configs/admob/FullAdUtils';
-import { InterstitialAdmobTimer } from '@/presentation_module/configs/admob/InterstitialAdmobTimer';
+import { FullAdUtils } from '@/presentation_module/configs/admob/interstitial/FullAdUtils';
+import { InterstitialAdmobTimer } from '@/presentation_module/configs/admob/interstitial/InterstitialAdmobTimer';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { ChatArgument } from '@/presentation_module/models/ChatArgument';
@@ -33,7 +33,7 @@ describe('ChatSelectionPage', () => {
     ['no interstitial was available', false, 0],
   ])('a tapped Santa loads the chat’s native ad and opens the chat with him once the capped interstitial step ends (%s)', async (_case, shown, capRestarts) => {
     const offer = jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async (listener) => listener.onCloseAd(shown));
-    const cap = jest.spyOn(InterstitialAdmobTimer.getInstance(), 'start');
+    const cap = jest.spyOn(InterstitialAdmobTimer.instance, 'start');
     const { scope, ads } = callTestScope();
     await renderWithProviders(<ChatSelectionPage />, { scope });
     expect(events).toEqual(['chat_selection_view']);
@@ -53,7 +53,7 @@ describe('ChatSelectionPage', () => {
     ['shown', true],
     ['hidden by the ad policy', false],
   ])('shows every Santa once with the native cell, which the home screen asked to load, %s', async (_case, shown) => {
-    jest.spyOn(FirebaseConstantManager._instance, 'isShown').mockImplementation((name) => shown || name !== 'native_message_selection');
+    jest.spyOn(FirebaseConstantManager.instance, 'isShown').mockImplementation((name) => shown || name !== 'native_message_selection');
     const { scope, ads } = callTestScope();
     ads.loadAdWithKey('NATIVE_MESSAGE_SELECTION');
     await renderWithProviders(<ChatSelectionPage />, { scope });
