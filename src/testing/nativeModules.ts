@@ -11,6 +11,7 @@
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { FakeAudioPlayer } from './FakeAudioPlayer';
+import { FakeMediaStore } from './FakeMediaStore';
 import { FakeVideoPlayer } from './FakeVideoPlayer';
 
 /** A native module as a test sees it: each method a mock, each constant a value. */
@@ -161,6 +162,7 @@ class NoAudioRecorder {
 const EXPO_CLASSES: Record<string, Record<string, unknown>> = {
   ExpoAudio: { AudioPlayer: FakeAudioPlayer, AudioRecorder: NoAudioRecorder },
   ExpoVideo: { VideoPlayer: FakeVideoPlayer },
+  ExpoMediaLibraryNext: FakeMediaStore.classes,
 };
 
 /**
@@ -228,6 +230,7 @@ export function expoNativeModule(name: string): NativeFake {
 export function resetNativeFakes(): void {
   FakeAudioPlayer.created.length = 0;
   FakeVideoPlayer.created.length = 0;
+  FakeMediaStore.reset();
   fakes.forEach((fake, name) => applyDefaults(name, fake));
   expoModules.forEach(({ module, answers }) => {
     answers.forEach((answer, key) => {
