@@ -1,9 +1,13 @@
 // One time zone for every run, with daylight-saving changes, so date rules are tested across them.
 process.env.TZ = 'Europe/Berlin';
 
+// Jest-expo's pattern for asset files: each becomes an asset registry entry of its own, as Metro makes it.
+const assetPattern = Object.keys(require('jest-expo/jest-preset').transform).find((pattern) => pattern.includes('heic'));
+
 const shared = {
   preset: 'jest-expo/android',
   restoreMocks: true,
+  transform: { [assetPattern]: '<rootDir>/jest/assetModule.js' },
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
   },

@@ -10,6 +10,10 @@
  */
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
+import { FakeAudioPlayer } from './FakeAudioPlayer';
+import { FakeMediaStore } from './FakeMediaStore';
+import { FakeVideoPlayer } from './FakeVideoPlayer';
+
 /** A native module as a test sees it: each method a mock, each constant a value. */
 export type NativeFake = Record<string, jest.Mock>;
 
@@ -144,8 +148,28 @@ const EXPO_MODULES: Record<string, Defaults> = {
   NotificationsServerRegistrationModule: { getInstallationIdAsync: resolved('installation'), getRegistrationInfoAsync: resolved(null), setRegistrationInfoAsync: resolved() },
 };
 
-/** Modules the app's own builds do not have: it is never run inside Expo Go. */
-const ABSENT_EXPO_MODULES = new Set(['ExpoGo']);
+/** The app records nothing; the library only reaches the class when it loads. */
+class NoAudioRecorder {
+  prepareToRecordAsync(): Promise<void> {
+    return Promise.reject(new Error('this app does not record'));
+  }
+}
+
+/**
+ * Native classes of expo modules: the device-side players the libraries' JavaScript constructs and
+ * extends. Their instances are what a test drives (`FakeAudioPlayer.created`).
+ */
+const EXPO_CLASSES: Record<string, Record<string, unknown>> = {
+  ExpoAudio: { AudioPlayer: FakeAudioPlayer, AudioRecorder: NoAudioRecorder },
+  ExpoVideo: { VideoPlayer: FakeVideoPlayer },
+  ExpoMediaLibraryNext: FakeMediaStore.classes,
+};
+
+/**
+ * Modules the app's own builds do not have: it is never run inside Expo Go and ships without
+ * over-the-air updates, so its assets resolve as the release build embeds them.
+ */
+const ABSENT_EXPO_MODULES = new Set(['ExpoGo', 'ExpoUpdates']);
 
 /** Expo modules as jest-expo stubs them, one instance per name, with each method's stubbed answer. */
 const expoModules = new Map<string, { module: NativeFake; answers: Map<string, ((...args: never[]) => unknown) | undefined> }>();
@@ -159,6 +183,7 @@ export function keepExpoNativeModules(): void {
   for (const [name, methods] of Object.entries(EXPO_MODULES)) {
     device.expo.modules[name] = Object.fromEntries(Object.entries(methods).map(([method, answer]) => [method, jest.fn(answer)]));
   }
+  for (const [name, classes] of Object.entries(EXPO_CLASSES)) Object.assign(stubbedExpoModule(name), classes);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stubbed module of this test file's registry
   const core = require('expo-modules-core') as ExpoCore;
   const required = core.requireNativeModule.bind(core);
@@ -185,6 +210,16 @@ export function keepExpoNativeModules(): void {
   core.requireOptionalNativeModule = (name) => keep(name, () => optional(name));
 }
 
+/** jest-expo's stub of an expo module (its methods answering nothing), registered on the device for more members. */
+function stubbedExpoModule(name: string): Record<string, unknown> {
+  const device = globalThis as unknown as { expo: { modules: Record<string, Record<string, unknown> | undefined> } };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stubbed module of this test file's registry
+  const { NativeModulesProxy } = require('expo-modules-core') as { NativeModulesProxy: Record<string, Record<string, unknown> | undefined> };
+  const stub = NativeModulesProxy[name] ?? {};
+  device.expo.modules[name] ??= { ...stub };
+  return device.expo.modules[name];
+}
+
 /** The stub of one expo native module, the same object the library calls. */
 export function expoNativeModule(name: string): NativeFake {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -193,6 +228,9 @@ export function expoNativeModule(name: string): NativeFake {
 
 /** Puts every module back to its defaults and forgets the calls it received. */
 export function resetNativeFakes(): void {
+  FakeAudioPlayer.created.length = 0;
+  FakeVideoPlayer.created.length = 0;
+  FakeMediaStore.reset();
   fakes.forEach((fake, name) => applyDefaults(name, fake));
   expoModules.forEach(({ module, answers }) => {
     answers.forEach((answer, key) => {

@@ -21,5 +21,8 @@ export const files: Files = {
     file.write(bytes);
     return { name, uri: file.uri };
   },
-  readTemp: (file) => new File(Paths.cache, checkTempFileName(file.name)).bytes(),
+  // A bad name or a missing file is a rejection, as for the other steps, never a throw at the call.
+  async readTemp(file) {
+    return new File(Paths.cache, checkTempFileName(file.name)).bytes();
+  },
 };

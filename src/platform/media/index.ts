@@ -97,6 +97,11 @@ function createVideoPlayback(path: AssetPath): VideoPlayback {
           resolve();
           return;
         }
+        // The player starts loading when it is made; a video that already failed sends no more news.
+        if (player.status === 'error') {
+          reject(new Error('the video could not be loaded'));
+          return;
+        }
         const subscription = player.addListener('statusChange', ({ status, error }) => {
           if (status === 'readyToPlay') {
             subscription.remove();

@@ -1,0 +1,15 @@
+import { render } from '@testing-library/react-native';
+
+import type { AssetPath } from '@/presentation_module/theme/assetTable';
+import { FakeVideoPlayer } from '@/testing/FakeVideoPlayer';
+import { media } from '.';
+
+describe('video surface on Android', () => {
+  it("hands the native view its playback's player, filled and without controls", async () => {
+    const playback = media.createVideoPlayback('assets/videos/santa_claus_2.mp4' as AssetPath);
+    const { VideoSurface } = media;
+    const view = await render(<VideoSurface playback={playback} />);
+    const [player] = FakeVideoPlayer.created;
+    expect(view.toJSON()).toMatchObject({ props: { player: player.__expo_shared_object_id__, contentFit: 'fill', nativeControls: false } });
+  });
+});
