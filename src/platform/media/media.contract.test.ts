@@ -1,4 +1,4 @@
-import type { AssetPath } from '@/presentation_module/theme/assetTable';
+import type { AssetPath } from '@/generated/assetTable';
 import { media, type TrackStatus } from '.';
 import { mediaDevice } from './contract';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import type { AssetPath } from '@/presentation_module/theme/assetTable';
+import type { AssetPath } from '@/generated/assetTable';
 import { FakeVideoPlayer } from '@/testing/FakeVideoPlayer';
 import { media } from '.';
 
