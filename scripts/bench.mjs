@@ -1,8 +1,13 @@
-// Prints the web JS size (raw and gzipped), the Android bundle size, and the cold start of the web
-// build in headless Chromium (navigation to the root's first frame, median of 5, and the JS heap).
-import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// Measures the app against an empty Expo app built here from the project's own dependencies, in one
+// run on this machine, and prints each figure beside its goal and its baseline. Ratios within one run
+// are what count: the machine may be busy with other work, which slows both sides alike.
+//
+//   npm run bench               export both apps (web and Android), then measure
+//   npm run bench -- --no-build measure the builds already in dist/, dist-android/ and the empty app's folder
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -10,47 +15,411 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
 import { serve } from './serve.mjs';
 
-const BUDGET_GZIP_KB = 600;
-const BUDGET_FIRST_FRAME_MS = 1500;
+const root = resolve(import.meta.dirname, '..');
+const emptyDir = join(tmpdir(), 'tinselhop-bench-empty-app');
+const build = !process.argv.includes('--no-build');
+const LAUNCHES = 5;
+const PROBE_MS = 10_000;
+const REPEATS = 20;
+
+// The English texts the bench looks for, read from the catalog's one-line entries.
+const en = Object.fromEntries(
+  [...readFileSync(join(root, 'src/l10n/intl/messages_en.ts'), 'utf8').matchAll(/^ {2}(\w+): '((?:[^'\\]|\\.)*)',$/gm)].map((m) => [m[1], m[2].replace(/\\(.)/g, '$1')]),
+);
+const APP_FIRST_TEXT = en.splashDescription;
+const EMPTY_FIRST_TEXT = 'Hello from an empty app';
+// Fixed waits on a returning user's road with ads failing: the test ad network answers the consent
+// step after 600 ms, the splash makes its first test of the language ad one second after the
+// remote step, and each screen tapped through (language, intro) fades in over 400 ms.
+const SPLASH_WAITS_MS = 600 + 1000 + 2 * 400;
+
+// ---------------------------------------------------------------------------------------------
+// Builds
 
 const files = (dir) => readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? files(join(dir, name)) : [join(dir, name)]));
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-execSync('npx expo export -p web --output-dir dist --clear', { stdio: 'ignore' });
-execSync('npx expo export -p android --output-dir dist-android --clear', { stdio: 'ignore' });
+function exportApp(cwd, platform, out) {
+  process.stdout.write(`exporting ${platform} in ${cwd === root ? 'the app' : 'the empty app'}… `);
+  const started = Date.now();
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, '--clear'], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  console.log(`${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
 
-const webJs = files('dist/_expo').filter((f) => f.endsWith('.js'));
-const raw = webJs.reduce((sum, f) => sum + statSync(f).size, 0);
-const gzipped = webJs.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-const android = files('dist-android/_expo').filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
-const androidSize = android.reduce((sum, f) => sum + statSync(f).size, 0);
+/** A one-screen Expo app with one line of text, using the project's node_modules as they are. */
+function writeEmptyApp() {
+  rmSync(emptyDir, { recursive: true, force: true });
+  mkdirSync(emptyDir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(emptyDir, 'node_modules'));
+  const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+  writeFileSync(join(emptyDir, 'package.json'), JSON.stringify({ name: 'bench-empty-app', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(emptyDir, 'app.json'),
+    JSON.stringify({ expo: { name: 'Empty', slug: 'bench-empty-app', android: { package: 'com.bench.emptyapp' }, web: { bundler: 'metro', output: app.web.output } } }),
+  );
+  writeFileSync(join(emptyDir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    join(emptyDir, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>${EMPTY_FIRST_TEXT}</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`,
+  );
+}
+
+if (build) {
+  writeEmptyApp();
+  exportApp(root, 'web', 'dist');
+  exportApp(emptyDir, 'web', 'dist');
+  exportApp(root, 'android', 'dist-android');
+  exportApp(emptyDir, 'android', 'dist-android');
+} else if (!existsSync(join(emptyDir, 'dist', 'index.html'))) {
+  throw new Error(`no empty app in ${emptyDir}: run the bench without --no-build first`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sizes
+
+const gz = (file) => gzipSync(readFileSync(file)).length;
+
+/** The JS the page's HTML loads before anything runs, gzipped; the split-off chunks come later. */
+function initialWebJs(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => join(dist, m[1]));
+  return scripts.reduce((sum, file) => sum + gz(file), 0);
+}
+
+const allWebJs = (dist) => files(join(dist, '_expo')).filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gz(f), 0);
+const hermesBundle = (dist) => files(join(dist, '_expo')).filter((f) => f.endsWith('.hbc')).reduce((sum, f) => sum + statSync(f).size, 0);
+
+// ---------------------------------------------------------------------------------------------
+// The browser
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium was not found (PATH or CHROMIUM_PATH)');
-const server = await serve('dist', 0);
-const url = `http://127.0.0.1:${server.address().port}/`;
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-const runs = [];
-let heap = 0;
-for (let i = 0; i < 5; i += 1) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const start = Date.now();
-  await page.goto(url);
-  // The root's first frame: the first screen's line of text is on the page (a new profile: English).
-  await page.waitForFunction(() => document.body.innerText.includes('Wishing you a great application experience'));
-  runs.push(Date.now() - start);
-  heap = await page.evaluate(() => (performance.memory ? performance.memory.usedJSHeapSize : 0));
-  await context.close();
-}
-await browser.close();
-server.close();
+const appServer = await serve(join(root, 'dist'), 0);
+const emptyServer = await serve(join(emptyDir, 'dist'), 0);
+const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+const emptyUrl = `http://127.0.0.1:${emptyServer.address().port}/`;
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
+});
 
-const median = [...runs].sort((a, b) => a - b)[2];
-console.log(`web JS: ${kb(raw)} raw, ${kb(gzipped)} gzipped (budget ${BUDGET_GZIP_KB} KB gzipped)`);
-console.log(`Android bundle: ${kb(androidSize)}`);
-console.log(`cold start to first frame: median ${median} ms of [${runs.join(', ')}] (budget ${BUDGET_FIRST_FRAME_MS} ms)`);
-console.log(`JS heap after start: ${kb(heap)}`);
-const over = gzipped / 1024 > BUDGET_GZIP_KB || median > BUDGET_FIRST_FRAME_MS;
-if (over) console.log('over budget');
-process.exitCode = over ? 1 : 0;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
+};
+
+/** A fresh profile (nothing cached, nothing stored), optionally seeded with local storage. */
+async function newPage(storage) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['camera', 'notifications'] });
+  const page = await context.newPage();
+  if (storage) {
+    await page.addInitScript({
+      content: `if (!sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded', '1'); const e = ${JSON.stringify(storage)}; Object.keys(e).forEach(function (k) { localStorage.setItem(k, e[k]); }); }`,
+    });
+  }
+  return { context, page };
+}
+
+/** Milliseconds from the navigation to the first time the text is on the page. */
+async function firstText(url, text) {
+  const { context, page } = await newPage();
+  const started = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction((wanted) => document.body?.innerText.includes(wanted), text, { polling: 'raf', timeout: 60_000 });
+  const ms = Date.now() - started;
+  await context.close();
+  return ms;
+}
+
+const returningUser = {
+  'box:hydrated_box': JSON.stringify({ AppConfigBloc: JSON.stringify({ firstOpenApp: false, firstSetupLanguage: false, locale: 'en', showRateDialog: true }) }),
+};
+
+/** A returning user's launch with ads failing: splash, language (Done), intro's last page, home. */
+async function homeReachable() {
+  const { context, page } = await newPage(returningUser);
+  const started = Date.now();
+  await page.goto(`${appUrl}?ads=fail`, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Done' }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: en.getStarted }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: en.videoCall }).waitFor({ timeout: 60_000 });
+  const ms = Date.now() - started;
+  await context.close();
+  return ms;
+}
+
+/** Frame intervals and main-thread tasks over a span of time, from inside the page. */
+async function probe(page, ms) {
+  return page.evaluate(
+    (span) =>
+      new Promise((done) => {
+        const frames = [];
+        const tasks = [];
+        let observer = null;
+        try {
+          observer = new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration)));
+          observer.observe({ type: 'longtask', buffered: false });
+        } catch {
+          // No long-task timing in this browser: frames alone.
+        }
+        const start = performance.now();
+        let last = start;
+        const tick = (now) => {
+          frames.push(now - last);
+          last = now;
+          if (now - start < span) requestAnimationFrame(tick);
+          else {
+            observer?.disconnect();
+            done({ frames: frames.slice(1), tasks });
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+}
+
+const frameFigures = ({ frames, tasks }) => ({
+  p95: percentile(frames, 95),
+  longest: Math.max(0, ...tasks),
+  longTasks: tasks.filter((d) => d > 50).length,
+});
+
+async function heapAfterGc(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+const noAutomaticCall = { ads: 'fail', rc: JSON.stringify({ SANTA_CTR_MODE: false }) };
+
+/** A first launch without Santa's own call or ads, to home. */
+async function openHome(params = noAutomaticCall) {
+  const session = await newPage();
+  await session.page.goto(`${appUrl}?${new URLSearchParams(params)}`);
+  await session.page.getByRole('button', { name: 'Done' }).click({ timeout: 60_000 });
+  await session.page.getByRole('button', { name: en.videoCall }).waitFor({ timeout: 60_000 });
+  return session;
+}
+
+const bothVideosPlaying = (page) =>
+  page.waitForFunction(() => [...document.querySelectorAll('video')].filter((v) => !v.paused && v.readyState >= 2).length >= 2, undefined, { timeout: 30_000 });
+
+/** The video call with the fake camera and Santa's clip playing: frames and tasks over 10 s. */
+async function videoCallFrames() {
+  const { context, page } = await openHome();
+  await page.getByRole('button', { name: en.videoCall }).click();
+  await page.getByRole('radio', { name: en.callTo }).click();
+  await page.getByRole('button', { name: 'Merry Christmas Santa' }).click();
+  await page.getByRole('button', { name: en.startCall }).click();
+  await page.getByRole('button', { name: en.accept }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Hang up' }).waitFor();
+  await bothVideosPlaying(page);
+  const figures = frameFigures(await probe(page, PROBE_MS));
+  await context.close();
+  return figures;
+}
+
+/** The JS heap after the first and after the twentieth video call of one session. */
+async function videoCallHeap() {
+  const { context, page } = await openHome();
+  await page.getByRole('button', { name: en.videoCall }).click();
+  await page.getByRole('radio', { name: en.callTo }).click();
+  await page.getByRole('button', { name: 'Merry Christmas Santa' }).click();
+  const heaps = [];
+  for (let call = 1; call <= REPEATS; call += 1) {
+    await page.getByRole('button', { name: en.startCall }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: en.accept }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Hang up' }).waitFor();
+    await bothVideosPlaying(page);
+    await page.getByRole('button', { name: 'Hang up' }).click();
+    // The call-ended view, then back on the call setup screen.
+    await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByRole('button', { name: en.startCall }).waitFor({ timeout: 30_000 });
+    if (call === 1 || call === REPEATS) heaps.push(await heapAfterGc(page));
+  }
+  await context.close();
+  return { first: heaps[0], last: heaps[1] };
+}
+
+/** Whether a screen's route is in the app's route tables yet (the feature may still be on its way). */
+function hasRoute(route) {
+  // A feature's table is named after it (callRoutes.ts); Routes.ts itself only names every route.
+  const tables = files(join(root, 'src')).filter((f) => /[a-z]Routes\.tsx?$/.test(f) && !f.includes('.test.'));
+  return tables.some((f) => new RegExp(`^\\s*${route}:`, 'm').test(readFileSync(f, 'utf8')));
+}
+
+/** The questions of the chat, as the English catalog words them. */
+const questions = Object.entries(en)
+  .filter(([key]) => /^message\d+$/.test(key))
+  .map(([, text]) => text);
+
+async function openChat(page) {
+  await page.getByRole('button', { name: en.message, exact: true }).click();
+  await page.getByRole('button', { name: 'Merry Christmas Santa' }).click();
+  await page.getByRole('button', { name: questions[0] ?? /./, exact: true }).first().waitFor();
+}
+
+/** The chat while Santa types: frames and tasks over 10 s, a question asked every two seconds. */
+async function chatFrames() {
+  const { context, page } = await openHome();
+  await openChat(page);
+  const asking = (async () => {
+    for (let i = 0; i < PROBE_MS / 2000; i += 1) {
+      await page.getByRole('button', { name: questions[i % questions.length], exact: true }).click();
+      await page.waitForTimeout(2000);
+    }
+  })();
+  const figures = frameFigures(await probe(page, PROBE_MS));
+  await asking;
+  await context.close();
+  return figures;
+}
+
+async function chatHeap() {
+  const { context, page } = await openHome();
+  const heaps = [];
+  for (let opening = 1; opening <= REPEATS; opening += 1) {
+    await openChat(page);
+    await page.getByRole('button', { name: questions[opening % questions.length], exact: true }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: en.videoCall }).waitFor();
+    if (opening === 1 || opening === REPEATS) heaps.push(await heapAfterGc(page));
+  }
+  await context.close();
+  return { first: heaps[0], last: heaps[1] };
+}
+
+async function emptyAppFrames() {
+  const { context, page } = await newPage();
+  await page.goto(emptyUrl);
+  await page.getByText(EMPTY_FIRST_TEXT).waitFor();
+  const figures = frameFigures(await probe(page, PROBE_MS));
+  const heap = await heapAfterGc(page);
+  await context.close();
+  return { ...figures, heap };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The run
+
+const results = [];
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const msText = (ms) => `${Math.round(ms)} ms`;
+
+function figure(name, value, goal, holds, baseline) {
+  results.push({ name, value, goal, baseline, verdict: holds === null ? 'skipped' : holds ? 'holds' : 'MISSED' });
+}
+
+async function measured(name, run) {
+  process.stdout.write(`measuring ${name}… `);
+  try {
+    const value = await run();
+    console.log('done');
+    return value;
+  } catch (error) {
+    console.log(`failed: ${String(error).split('\n')[0]}`);
+    return null;
+  }
+}
+
+const appInitial = initialWebJs(join(root, 'dist'));
+const emptyInitial = initialWebJs(join(emptyDir, 'dist'));
+const appAll = allWebJs(join(root, 'dist'));
+const appHermes = hermesBundle(join(root, 'dist-android'));
+const emptyHermes = hermesBundle(join(emptyDir, 'dist-android'));
+
+// Launches alternate between the two apps so that a change in the machine's load meets both.
+const appLaunches = [];
+const emptyLaunches = [];
+await measured(`cold starts (${LAUNCHES} of each app, alternating)`, async () => {
+  for (let i = 0; i < LAUNCHES; i += 1) {
+    emptyLaunches.push(await firstText(emptyUrl, EMPTY_FIRST_TEXT));
+    appLaunches.push(await firstText(appUrl, APP_FIRST_TEXT));
+  }
+});
+const appStart = median(appLaunches);
+const emptyStart = median(emptyLaunches);
+const homeRuns = [];
+await measured(`home for a returning user (${LAUNCHES} launches)`, async () => {
+  for (let i = 0; i < LAUNCHES; i += 1) homeRuns.push(await homeReachable());
+});
+const idle = await measured('the empty app at rest (frames, heap)', emptyAppFrames);
+const call = await measured('the video call (10 s)', videoCallFrames);
+const callHeap = await measured(`the heap over ${REPEATS} video calls`, videoCallHeap);
+const chatBuilt = hasRoute('chat') && hasRoute('chatSelection');
+const chat = chatBuilt ? await measured('the chat while Santa types (10 s)', chatFrames) : null;
+const chatMemory = chatBuilt ? await measured(`the heap over ${REPEATS} chat openings`, chatHeap) : null;
+
+await browser.close();
+appServer.close();
+emptyServer.close();
+
+const ratio = appStart / emptyStart;
+figure('cold start, first text', `${msText(appStart)} (${ratio.toFixed(2)} ×)`, '≤ 1.30 × empty', appLaunches.length ? ratio <= 1.3 : null, `empty app ${msText(emptyStart)}`);
+figure('initial web JS, gzipped', kb(appInitial), '≤ 350 KB', appInitial <= 350 * 1024, `empty app ${kb(emptyInitial)}; all app chunks ${kb(appAll)}`);
+const homeGoal = 1.5 * emptyStart + SPLASH_WAITS_MS;
+const home = homeRuns.length ? median(homeRuns) : null;
+figure(
+  'home reachable, returning user, ?ads=fail',
+  home === null ? 'not measured' : msText(home),
+  `≤ ${msText(homeGoal)} (1.5 × empty + ${SPLASH_WAITS_MS} ms of fixed waits)`,
+  home === null ? null : home <= homeGoal,
+  `empty app ${msText(emptyStart)}`,
+);
+figure('Android Hermes bundle', mb(appHermes), '≤ 3.00 MB', appHermes <= 3 * 1024 * 1024, `empty app ${mb(emptyHermes)}`);
+const frameVerdict = (f) => (f === null ? null : f.p95 <= 17 && f.longest <= 50);
+const frameText = (f) => (f === null ? 'not measured' : `p95 ${f.p95.toFixed(1)} ms, longest task ${msText(f.longest)} (${f.longTasks} over 50 ms)`);
+const idleText = idle === null ? 'not measured' : `empty app at rest ${frameText(idle)}`;
+figure('video call frames (10 s)', frameText(call), 'p95 ≤ 17 ms, no task > 50 ms', frameVerdict(call), idleText);
+const growth = (m) => (m === null ? null : (m.last - m.first) / m.first);
+const heapText = (m) => (m === null ? 'not measured' : `${mb(m.last)} after ${REPEATS} (${(growth(m) * 100).toFixed(1)} %)`);
+const heapBase = (m) => (m === null ? '' : `after the first ${mb(m.first)}`) + (idle ? `; empty app ${mb(idle.heap)}` : '');
+figure(`JS heap, ${REPEATS} video calls`, heapText(callHeap), '≤ +10 %', callHeap === null ? null : growth(callHeap) <= 0.1, heapBase(callHeap));
+if (chatBuilt) {
+  figure('chat frames while Santa types (10 s)', frameText(chat), 'p95 ≤ 17 ms, no task > 50 ms', frameVerdict(chat), idleText);
+  figure(`JS heap, ${REPEATS} chat openings`, heapText(chatMemory), '≤ +10 %', chatMemory === null ? null : growth(chatMemory) <= 0.1, heapBase(chatMemory));
+} else {
+  figure('chat frames while Santa types', 'skipped: the chat screens are not in the app yet', 'p95 ≤ 17 ms, no task > 50 ms', null, '');
+  figure(`JS heap, ${REPEATS} chat openings`, 'skipped: the chat screens are not in the app yet', '≤ +10 %', null, '');
+}
+const inboxNote = hasRoute('mailbox')
+  ? 'skipped: filling the inbox with 5 000 letters is not part of the bench yet'
+  : 'skipped: the inbox screen is not in the app yet';
+figure('inbox with 5 000 letters: open, scroll', inboxNote, '≤ 300 ms, p95 ≤ 17 ms', null, '');
+
+const [load1] = readFileSync('/proc/loadavg', 'utf8').split(' ');
+console.log(`\nTinselhop against an empty Expo app, one run (load average ${load1})`);
+console.log(`app launches: [${appLaunches.join(', ')}] ms; empty app: [${emptyLaunches.join(', ')}] ms; home: [${homeRuns.join(', ')}] ms\n`);
+for (const r of results) {
+  console.log(`${r.verdict.padEnd(7)} ${r.name}\n        ${r.value}\n        goal ${r.goal}${r.baseline ? `\n        baseline ${r.baseline}` : ''}`);
+}
+const missed = results.filter((r) => r.verdict === 'MISSED').length;
+const held = results.filter((r) => r.verdict === 'holds').length;
+console.log(`\n${held} hold, ${missed} missed, ${results.length - held - missed} skipped`);
+process.exitCode = missed > 0 ? 1 : 0;
