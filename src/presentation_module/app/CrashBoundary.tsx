@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { retryFailedViews } from '@/lib_utils/lazyView';
 import { reportFatalError } from '../configs/firebase/FirebaseProvider';
 import { AppText } from '../shared_view/AppText';
 
@@ -32,7 +33,11 @@ export class CrashBoundary extends Component<Props, State> {
           accessibilityRole="button"
           accessibilityLabel="Try again"
           style={styles.button}
-          onPress={() => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }))}
+          onPress={() => {
+            // A screen whose code could not be fetched is fetched anew.
+            retryFailedViews();
+            this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+          }}
         >
           <AppText style={styles.buttonText}>Try again</AppText>
         </Pressable>

@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { AppNavigator } from './AppNavigator';
 import { AppStack } from './AppStack';
+import { lazyPage } from './lazyPage';
 import { argumentChecks, type RouteTable } from './RouteEntry';
 import { Routes, type Route } from './Routes';
 
@@ -24,10 +25,20 @@ function page(name: string): (props: { readonly argument: unknown }) => React.JS
   return TestPage;
 }
 
+// The inbox's code arrives when the test says so, as a chunk fetched over the network would.
+let deliverInbox: () => void = () => undefined;
+const loadInbox = jest.fn(
+  () =>
+    new Promise<(props: { readonly argument: undefined }) => React.JSX.Element>((resolve) => {
+      deliverInbox = () => resolve(page('lazy inbox'));
+    }),
+);
+
 const table: RouteTable = {
   splash: { check: argumentChecks.optionalBool, page: page('splash') },
   mainPage: { check: argumentChecks.optionalBool, page: page('main') },
   mailbox: { check: argumentChecks.ignored, page: page('inbox') },
+  writeMail: { check: argumentChecks.ignored, page: lazyPage(loadInbox) },
   mailboxDetail: { check: argumentChecks.instanceOf(Letter), page: page('letter') },
   selectStyle: {
     check: argumentChecks.ignored,
@@ -121,6 +132,25 @@ describe('AppNavigator', () => {
     AppNavigator.pop();
     await settle();
     expect(screen.queryByText('Stay open')).toBeNull();
+    expect(screen.getByText('splash page')).toBeTruthy();
+  });
+
+  it('loads a lazy page when it is asked for ahead or pushed, once, and shows it when its code is in', async () => {
+    await mount();
+    await settle();
+    expect(loadInbox).not.toHaveBeenCalled();
+    AppNavigator.preload(Routes.writeMail);
+    expect(loadInbox).toHaveBeenCalledTimes(1);
+    AppNavigator.push(Routes.writeMail);
+    await settle();
+    expect(screen.queryByText('lazy inbox page')).toBeNull();
+    expect(AppNavigator.routeIds()).toHaveLength(2);
+    await act(async () => deliverInbox());
+    await settle();
+    expect(screen.getByText('lazy inbox page')).toBeTruthy();
+    expect(loadInbox).toHaveBeenCalledTimes(1);
+    AppNavigator.pop();
+    await settle();
     expect(screen.getByText('splash page')).toBeTruthy();
   });
 

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { isLazyView } from '@/lib_utils/lazyView';
 import type { PushArguments, RouteArguments, RouteWithoutArgument } from './RouteArguments';
 import type { DialogBuilderFn, DialogOptions, RouteTable, RuntimeRouteEntry } from './RouteEntry';
 import type { Route } from './Routes';
@@ -43,6 +44,14 @@ export class AppNavigator {
   static entryFor(route: string): RuntimeRouteEntry | undefined {
     const table = AppNavigator._table as Readonly<Record<string, RuntimeRouteEntry | undefined>>;
     return table[route] ?? (AppNavigator._fallback ? table[AppNavigator._fallback] : undefined);
+  }
+
+  /**
+   * Starts loading a route's page ahead of its push (a page that loads lazily); a failure is left
+   * to the push, which shows it.
+   */
+  static preload(route: Route): void {
+    AppNavigator._preload(AppNavigator.entryFor(route));
   }
 
   static get isReady(): boolean {
@@ -168,7 +177,15 @@ export class AppNavigator {
 
   private static _check(route: string, argument: unknown): void {
     if (route === DIALOG_ROUTE) return;
-    AppNavigator.entryFor(route)?.check(argument);
+    const entry = AppNavigator.entryFor(route);
+    entry?.check(argument);
+    // The page's code starts loading now, while the navigator is still dispatching.
+    AppNavigator._preload(entry);
+  }
+
+  private static _preload(entry: RuntimeRouteEntry | undefined): void {
+    const page = entry?.page;
+    if (isLazyView(page)) page.preload().catch(() => undefined);
   }
 
   private static _track<T>(id: string): Promise<T | undefined> {

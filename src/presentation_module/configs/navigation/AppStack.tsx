@@ -1,5 +1,7 @@
 import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogTransitions, Transitions } from '@/lib_utils/Transitions';
 import { AppColors } from '@/presentation_module/theme/AppTheme';
@@ -15,12 +17,19 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.background },
 };
 
-/** Builds a route's page from the table with the argument it was pushed with. */
+/**
+ * Builds a route's page from the table with the argument it was pushed with. A page whose code is
+ * still loading shows the app's background meanwhile, inside the same fade.
+ */
 function RoutePage({ route }: { route: { name: string; params?: RouteParams } }) {
   const entry = AppNavigator.entryFor(route.name);
   if (!entry) return null;
   const Page = entry.page;
-  return <Page argument={route.params?.argument} />;
+  return (
+    <Suspense fallback={<View style={styles.loading} />}>
+      <Page argument={route.params?.argument} />
+    </Suspense>
+  );
 }
 
 function DialogScreen({ route }: { route: { params?: RouteParams } }) {
@@ -60,3 +69,7 @@ export function AppStack({
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: AppColors.background },
+});

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator, type RouteParams } from './AppNavigator';
@@ -17,7 +18,8 @@ export function DialogRoute({ params }: { params: RouteParams }) {
         onPress={options.barrierDismissible ? () => AppNavigator.remove(params.__id) : undefined}
       />
       <View style={styles.content} pointerEvents="box-none">
-        {build()}
+        {/* A dialog whose code is still loading shows the backdrop alone meanwhile. */}
+        <Suspense fallback={null}>{build()}</Suspense>
       </View>
     </View>
   );

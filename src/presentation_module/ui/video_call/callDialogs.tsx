@@ -1,7 +1,12 @@
+import { lazyView } from '@/lib_utils/lazyView';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
-import { CallingPage } from '@/presentation_module/ui/video_call/calling/CallingPage';
-import { CallReceivingPage } from '@/presentation_module/ui/video_call/receiving/CallReceivingPage';
 import type { CallDialogs } from '@/presentation_module/utils/calling_manager/CallingManager';
+
+// The call screens load with the first call, not with the app.
+const CallingPage = lazyView(() => import('@/presentation_module/ui/video_call/calling/CallingPage').then((m) => m.CallingPage));
+const CallReceivingPage = lazyView(() =>
+  import('@/presentation_module/ui/video_call/receiving/CallReceivingPage').then((m) => m.CallReceivingPage),
+);
 
 /**
  * The call screens as dialogs over the root navigator: not closed by a tap outside, filling the screen.

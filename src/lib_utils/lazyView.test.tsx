@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { isLazyView, lazyView, retryFailedViews } from './lazyView';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+/** A load the test answers when it wants to, counting how often it was asked. */
+function controlledLoad() {
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(Greeting), reject });
+      }),
+  );
+  return { load, calls };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>Could not load</Text> : this.props.children;
+  }
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function show(View: ComponentType<{ name: string }>, name = 'Santa') {
+  await render(
+    <Boundary>
+      <Suspense fallback={<Text>Loading</Text>}>
+        <View name={name} />
+      </Suspense>
+    </Boundary>,
+  );
+}
+
+describe('lazyView', () => {
+  it('loads nothing until shown, shows the fallback while loading, then the view with its props', async () => {
+    const { load, calls } = controlledLoad();
+    const View = lazyView(load);
+    expect(load).not.toHaveBeenCalled();
+    await show(View);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await act(async () => calls[0].resolve());
+    await flush();
+    expect(screen.getByText('Hello Santa')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads once for a preload and any number of views shown after it', async () => {
+    const { load, calls } = controlledLoad();
+    const View = lazyView(load);
+    const preloaded = View.preload();
+    const again = View.preload();
+    calls[0].resolve();
+    await expect(Promise.all([preloaded, again])).resolves.toEqual([undefined, undefined]);
+    await show(View, 'Rudolph');
+    await flush();
+    expect(screen.getByText('Hello Rudolph')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed load to the error boundary and keeps it failed, until a retry loads anew', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, calls } = controlledLoad();
+    const View = lazyView(load);
+    await show(View);
+    await act(async () => calls[0].reject(new Error('chunk unreachable')));
+    await flush();
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    // Shown again without a retry: the same failure, and no second request.
+    await show(View, 'again');
+    await flush();
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    await expect(View.preload()).rejects.toThrow('chunk unreachable');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    retryFailedViews();
+    await show(View, 'after the retry');
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await act(async () => calls[1].resolve());
+    await flush();
+    expect(screen.getByText('Hello after the retry')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells lazy views from plain components', () => {
+    expect(isLazyView(lazyView(() => Promise.resolve(Greeting)))).toBe(true);
+    expect(isLazyView(Greeting)).toBe(false);
+    expect(isLazyView(undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,51 @@
+import { lazy, type ComponentType } from 'react';
+
+/** A view whose code is loaded when it is first shown, or earlier through `preload`. */
+export type LazyView<P extends object> = ComponentType<P> & {
+  /** Starts loading the view's code; resolves when it is ready to show. */
+  readonly preload: () => Promise<void>;
+};
+
+// The views whose load failed, each with the way to make it load anew.
+const failedViews = new Set<() => void>();
+
+/**
+ * Keeps a view's code out of the start-up bundle: on the web it becomes a chunk of its own, fetched
+ * when the view is first shown; on Android its modules are evaluated only then. It suspends while
+ * it loads, so a `Suspense` above it decides what shows meanwhile. A load that fails reaches the
+ * nearest error boundary and stays failed (no retry loop) until `retryFailedViews`.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchView = () => {
+    loading ??= load().then(
+      (view) => ({ default: view }),
+      (error: unknown) => {
+        failedViews.add(reset);
+        throw error;
+      },
+    );
+    return loading;
+  };
+  let View = lazy(fetchView);
+  // React keeps a lazy component's failure for good, so a retry needs a new one.
+  function reset() {
+    loading = undefined;
+    View = lazy(fetchView);
+  }
+  function LazyLoadedView(props: P) {
+    return <View {...props} />;
+  }
+  return Object.assign(LazyLoadedView, { preload: () => fetchView().then(() => undefined) });
+}
+
+/** Lets every view whose load failed load anew the next time it is shown (the user's "Try again"). */
+export function retryFailedViews(): void {
+  for (const reset of failedViews) reset();
+  failedViews.clear();
+}
+
+/** Whether a component is a lazy one, so that its code can be loaded ahead of showing it. */
+export function isLazyView(view: unknown): view is { readonly preload: () => Promise<void> } {
+  return typeof view === 'function' && typeof (view as { preload?: unknown }).preload === 'function';
+}

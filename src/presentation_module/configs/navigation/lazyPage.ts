@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { lazyView, type LazyView } from '@/lib_utils/lazyView';
+import type { PageProps } from './RouteEntry';
+import type { Route } from './Routes';
+
+/**
+ * A route's page that loads when first pushed, kept out of the start-up bundle. A route table names
+ * it in one line: `page: lazyPage(() => import('./ChatPage').then((m) => m.ChatPage))`.
+ */
+export function lazyPage<R extends Route>(load: () => Promise<ComponentType<PageProps<R>>>): LazyView<PageProps<R>> {
+  return lazyView(load);
+}
