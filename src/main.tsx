@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
 
 import { HolderScopeProvider, type HolderScope } from './lib_utils/state/HolderScope';
+import { GestureRoot } from './platform/gestures';
+import { BootView } from './presentation_module/app/BootView';
 import { MyApp } from './presentation_module/app/MyApp';
 import { appFonts } from './presentation_module/theme/appFonts';
 import { startUp } from './startUp';
@@ -33,13 +34,13 @@ function Entry() {
   }, []);
 
   if (fontError) console.warn('fonts could not be loaded; system fonts stand in', fontError);
-  if (!scope || (!fontsLoaded && !fontError)) return <View style={styles.boot} />;
+  if (!scope || (!fontsLoaded && !fontError)) return <BootView />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <HolderScopeProvider scope={scope}>
         <MyApp />
       </HolderScopeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -49,5 +50,4 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  boot: { flex: 1, backgroundColor: '#0B3D2E' },
 });
