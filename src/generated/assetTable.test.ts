@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
+import type { AnimationPath } from '@/presentation_module/shared_view/AnimationPath';
 import { assetTable, type AssetPath } from './assetTable';
 
 // Every asset is checked from its own bytes: the signature its ending
@@ -213,7 +214,7 @@ function svgTags(text: string): string[] {
 const ext = (p: string): string => p.slice(p.lastIndexOf('.') + 1);
 
 describe('asset table', () => {
-  it.each(paths)('%s exists and is what its ending says', (p) => {
+  it.each(paths)('%s exists and is what its ending says', async (p) => {
     const b = read(p);
     expect(b.length).toBeGreaterThan(0);
     switch (ext(p)) {
@@ -248,7 +249,9 @@ describe('asset table', () => {
         expect(lottie).toEqual(expect.objectContaining({ fr: expect.any(Number), w: expect.any(Number), h: expect.any(Number) }));
         expect(lottie.op).toBeGreaterThan(lottie.ip);
         expect(lottie.layers.length).toBeGreaterThan(0);
-        expect(assetTable[p]).toEqual(lottie);
+        // Animations load when first shown: the table holds a loader that yields the file's data.
+        const load = assetTable[p as AnimationPath];
+        await expect(load()).resolves.toEqual(expect.objectContaining({ default: lottie }));
         break;
       }
       case 'mp3':

@@ -1,10 +1,8 @@
-import Lottie, { type AnimationObject } from 'lottie-react-native';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Suspense } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { assetTable, type AssetPath } from '@/generated/assetTable';
-import { prepareLottie } from './lottieRuntime';
-
-export type AnimationPath = Extract<AssetPath, `assets/anims/${string}`>;
+import { lazyView } from '@/lib_utils/lazyView';
+import type { AnimationPath } from './AnimationPath';
 
 export type LottieViewProps = {
   path: AnimationPath;
@@ -13,21 +11,28 @@ export type LottieViewProps = {
   loop?: boolean;
 };
 
-const fill = { width: '100%', height: '100%' } as const;
+// The player (on the web a large module with its own WebAssembly) loads with the first animation
+// shown, not with the app; if it cannot be loaded, animations stay empty boxes.
+const Player = lazyView(() =>
+  import('./LottiePlayer').then(
+    (module) => module.LottiePlayer,
+    (error: unknown) => {
+      console.warn('the animation player could not be loaded', error);
+      return () => null;
+    },
+  ),
+);
 
-/** One of the app's vector animations, playing from its first frame as soon as it is shown. */
+/**
+ * One of the app's vector animations, playing from its first frame as soon as it is shown. Its box
+ * keeps its place while the player and the animation load.
+ */
 export function LottieView({ path, style, loop = true }: LottieViewProps) {
-  prepareLottie();
   return (
     <View style={style} pointerEvents="none" accessible={false}>
-      <Lottie
-        source={assetTable[path] as unknown as AnimationObject}
-        autoPlay
-        loop={loop}
-        resizeMode="contain"
-        style={StyleSheet.absoluteFill}
-        webStyle={fill}
-      />
+      <Suspense fallback={null}>
+        <Player path={path} loop={loop} />
+      </Suspense>
     </View>
   );
 }
