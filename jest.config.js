@@ -35,6 +35,7 @@ module.exports = {
       displayName: 'web',
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/catalogs.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', androidOnly],
     },
@@ -44,7 +45,7 @@ module.exports = {
       ...shared,
       displayName: 'android',
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/android/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/android/afterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/android/afterEnv.ts', '<rootDir>/jest/catalogs.ts'],
       moduleNameMapper: {
         ...shared.moduleNameMapper,
         // Reached through the package's exports, where Jest skips the platform file Metro picks.

@@ -12,11 +12,18 @@ type Proc = {
   readonly textsOf: (name: CatalogName) => CatalogSource['texts'];
 };
 
+type FreshOptions = {
+  /** Whether every catalog's code has been fetched first, as after the app asked for each language. */
+  readonly fetched?: boolean;
+  /** Runs inside the fresh module state, for code that fetches a catalog itself. */
+  readonly within?: (proc: Proc) => Promise<void>;
+};
+
 // A fresh module state, as at proc start; every catalog's table build is recorded.
-function freshProcess(failing?: CatalogName): Proc {
+async function freshProcess(failing?: CatalogName, { fetched = true, within }: FreshOptions = {}): Promise<Proc> {
   const built: CatalogName[] = [];
   let result: Proc | undefined;
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
     for (const name of catalogNames) {
       jest.doMock(`./messages_${name}`, () => {
         const actual = jest.requireActual<CatalogModule>(`./messages_${name}`);
@@ -30,12 +37,15 @@ function freshProcess(failing?: CatalogName): Proc {
         };
       });
     }
+    const registry = jest.requireActual<typeof Registry>('./messages_all');
+    if (fetched) await Promise.all(catalogNames.map((name) => registry.loadCatalog(name)));
     result = {
-      registry: jest.requireActual<typeof Registry>('./messages_all'),
+      registry,
       lookup: jest.requireActual<typeof Lookup>('./messageLookup'),
       built,
       textsOf: (name) => jest.requireActual<CatalogModule>(`./messages_${name}`).createCatalog().texts,
     };
+    await within?.(result);
   });
   if (result === undefined) throw new Error('no fresh proc');
   return result;
@@ -65,8 +75,8 @@ describe('initializeMessages', () => {
     ['vi_VN', 'vi'],
     ['es_MX', 'es'],
     ['ja', 'ja'],
-  ] as const)('accepts %p and registers only %p, building only that catalog', (name, expected) => {
-    const proc = freshProcess();
+  ] as const)('accepts %p and registers only %p, building only that catalog', async (name, expected) => {
+    const proc = await freshProcess();
     expect(load(proc, name)).toBe(true);
     expect(registeredNames(proc)).toEqual([expected]);
     expect(proc.built).toEqual([expected]);
@@ -76,8 +86,8 @@ describe('initializeMessages', () => {
 
   it.each(['pt', 'zh_Hant_TW', '', 'english', 'e', 'fallback'])(
     'refuses %p without touching the lookup or building a catalog',
-    (name) => {
-      const proc = freshProcess();
+    async (name) => {
+      const proc = await freshProcess();
       expect(load(proc, name)).toBe(false);
       expect(registeredNames(proc)).toBeNull();
       expect(proc.built).toEqual([]);
@@ -85,8 +95,8 @@ describe('initializeMessages', () => {
     },
   );
 
-  it('registers nothing new for a language already registered, keeping the same catalog object', () => {
-    const proc = freshProcess();
+  it('registers nothing new for a language already registered, keeping the same catalog object', async () => {
+    const proc = await freshProcess();
     expect(load(proc, 'en')).toBe(true);
     const first = proc.lookup.registeredCatalogs()?.get('en');
     expect(load(proc, 'en')).toBe(true);
@@ -97,8 +107,8 @@ describe('initializeMessages', () => {
     expect(proc.built).toEqual(['en']);
   });
 
-  it('keeps every registered language, and the current locale alone decides what is read', () => {
-    const proc = freshProcess();
+  it('keeps every registered language, and the current locale alone decides what is read', async () => {
+    const proc = await freshProcess();
     const english = proc.textsOf('en');
     const spanish = proc.textsOf('es');
     load(proc, 'en');
@@ -114,8 +124,8 @@ describe('initializeMessages', () => {
     expect(read(proc, 'accept')).toBe('(default)');
   });
 
-  it('gives the caller’s default for a key the Spanish catalog lacks', () => {
-    const proc = freshProcess();
+  it('gives the caller’s default for a key the Spanish catalog lacks', async () => {
+    const proc = await freshProcess();
     load(proc, 'en');
     load(proc, 'es');
     expect(proc.lookup.lookupMessage('Missed call', 'missedCall', [])).toBe('Missed call');
@@ -130,15 +140,15 @@ describe('initializeMessages', () => {
     ['ja', '10', '10秒後'],
     ['ko', '10', '10 초 후'],
     ['en', '30', 'After 30 seconds'],
-  ] as const)('formats scheduleText through the %s catalog with %s', (name, seconds, expected) => {
-    const proc = freshProcess();
+  ] as const)('formats scheduleText through the %s catalog with %s', async (name, seconds, expected) => {
+    const proc = await freshProcess();
     load(proc, name);
     expect(proc.lookup.lookupMessage('(default)', 'scheduleText', [seconds])).toBe(expected);
     expect(proc.lookup.lookupMessage('(default)', 'scheduleText', [])).toBe('(default)');
   });
 
-  it('reads the defaults until the first registration, in "en_US"', () => {
-    const proc = freshProcess();
+  it('reads the defaults until the first registration, in "en_US"', async () => {
+    const proc = await freshProcess();
     expect(proc.lookup.getDefaultLocale()).toBe('en_US');
     expect(read(proc, 'accept')).toBe('(default)');
     proc.lookup.setDefaultLocale('en');
@@ -146,8 +156,8 @@ describe('initializeMessages', () => {
     expect(proc.built).toEqual([]);
   });
 
-  it('picks up a catalog registered after its locale was already read', () => {
-    const proc = freshProcess();
+  it('picks up a catalog registered after its locale was already read', async () => {
+    const proc = await freshProcess();
     load(proc, 'en');
     proc.lookup.setDefaultLocale('fr');
     expect(read(proc, 'accept')).toBe('(default)');
@@ -155,23 +165,71 @@ describe('initializeMessages', () => {
     expect(read(proc, 'accept')).toBe(proc.textsOf('fr').accept);
   });
 
-  it('counts a catalog that fails to build as missing', () => {
-    const proc = freshProcess('fr');
+  it('counts a catalog that fails to build as missing', async () => {
+    const proc = await freshProcess('fr');
     expect(() => load(proc, 'fr')).not.toThrow();
     expect(registeredNames(proc)).toEqual([]);
     expect(read(proc, 'accept')).toBe('(default)');
   });
 });
 
+describe('fetching catalogs', () => {
+  it('has only English at start: another language reads English until its catalog is fetched', async () => {
+    await freshProcess(undefined, {
+      fetched: false,
+      within: async (proc) => {
+        expect(catalogNames.filter((name) => proc.registry.isCatalogLoaded(name))).toEqual(['en']);
+        expect(load(proc, 'ja')).toBe(false);
+        expect(read(proc, 'accept')).toBe('(default)');
+        expect(proc.built).toEqual([]);
+
+        await expect(proc.registry.loadCatalog('ja_JP')).resolves.toBe(true);
+        expect(proc.registry.isCatalogLoaded('ja')).toBe(true);
+        expect(load(proc, 'ja')).toBe(true);
+        expect(read(proc, 'accept')).toBe(proc.textsOf('ja').accept);
+        expect(proc.built).toEqual(['ja']);
+      },
+    });
+  });
+
+  it.each([
+    ['en', true, ['en']],
+    ['vi_VN', true, ['en', 'vi']],
+    ['pt', false, ['en']],
+    ['', false, ['en']],
+  ])('answers %p with %p, having then %j', async (name, expected, loaded) => {
+    await freshProcess(undefined, {
+      fetched: false,
+      within: async (proc) => {
+        await expect(proc.registry.loadCatalog(name)).resolves.toBe(expected);
+        expect(catalogNames.filter((catalog) => proc.registry.isCatalogLoaded(catalog))).toEqual(loaded);
+      },
+    });
+  });
+
+  it('builds a catalog once however often it is fetched at the same time', async () => {
+    await freshProcess(undefined, {
+      fetched: false,
+      within: async (proc) => {
+        const answers = await Promise.all([proc.registry.loadCatalog('ko'), proc.registry.loadCatalog('ko_KR'), proc.registry.loadCatalog('ko')]);
+        expect(answers).toEqual([true, true, true]);
+        load(proc, 'ko');
+        load(proc, 'ko_KR');
+        expect(proc.built).toEqual(['ko']);
+      },
+    });
+  });
+});
+
 describe('_findExact', () => {
-  it.each(['En', 'en ', ' en', 'EN', 'en_US', 'english', ''])('yields none for %p', (name) => {
-    const proc = freshProcess();
+  it.each(['En', 'en ', ' en', 'EN', 'en_US', 'english', ''])('yields none for %p', async (name) => {
+    const proc = await freshProcess();
     expect(proc.registry._findExact(name)).toBeNull();
     expect(proc.built).toEqual([]);
   });
 
-  it.each(catalogNames)('builds %p once, with every entry in ascending key order', (name) => {
-    const proc = freshProcess();
+  it.each(catalogNames)('builds %p once, with every entry in ascending key order', async (name) => {
+    const proc = await freshProcess();
     const catalog = proc.registry._findExact(name);
     expect(catalog?.localeName).toBe(name);
     expect(proc.registry._findExact(name)).toBe(catalog);
@@ -196,8 +254,8 @@ describe('locale names', () => {
     ['EN', 'EN'],
     ['english', 'english'],
     ['', ''],
-  ])('canonicalizes %p as %p', (name, expected) => {
-    expect(freshProcess().lookup.canonicalizedLocale(name)).toBe(expected);
+  ])('canonicalizes %p as %p', async (name, expected) => {
+    expect((await freshProcess()).lookup.canonicalizedLocale(name)).toBe(expected);
   });
 
   it.each([
@@ -210,12 +268,12 @@ describe('locale names', () => {
     ['pt_BR', ['fallback'], 'fallback'],
     ['pt_BR', ['en'], null],
     ['english', ['en'], null],
-  ] as const)('resolves %p against %j to %p', (name, accepted, expected) => {
-    const { lookup } = freshProcess();
+  ] as const)('resolves %p against %j to %p', async (name, accepted, expected) => {
+    const { lookup } = await freshProcess();
     expect(lookup.verifiedLocale(name, (candidate) => (accepted as readonly string[]).includes(candidate), null)).toBe(expected);
   });
 
-  it('returns the failure value when nothing is accepted', () => {
-    expect(freshProcess().lookup.verifiedLocale('pt', () => false, 'pt')).toBe('pt');
+  it('returns the failure value when nothing is accepted', async () => {
+    expect((await freshProcess()).lookup.verifiedLocale('pt', () => false, 'pt')).toBe('pt');
   });
 });

@@ -1,5 +1,6 @@
-// The catalog registry: resolves a locale name to one of the seven catalogs, builds that catalog
-// the first time its language is registered, and registers it with the message lookup.
+// The catalog registry: resolves a locale name to one of the seven catalogs, fetches its code and
+// builds the catalog the first time its language is asked for, and registers it with the message
+// lookup.
 import { catalogNames, type CatalogName, type CatalogSource } from './catalogKeys';
 import {
   addLocale,
@@ -9,32 +10,24 @@ import {
   type MessageLookup,
 } from './messageLookup';
 import { createCatalog as createEnglish } from './messages_en';
-import { createCatalog as createSpanish } from './messages_es';
-import { createCatalog as createFrench } from './messages_fr';
-import { createCatalog as createHindi } from './messages_hi';
-import { createCatalog as createJapanese } from './messages_ja';
-import { createCatalog as createKorean } from './messages_ko';
-import { createCatalog as createVietnamese } from './messages_vi';
 
-type LibraryLoader = () => void;
+type CatalogModule = { readonly createCatalog: () => CatalogSource };
 
-const sources: Readonly<Record<CatalogName, () => CatalogSource>> = {
-  en: createEnglish,
-  es: createSpanish,
-  fr: createFrench,
-  hi: createHindi,
-  ja: createJapanese,
-  ko: createKorean,
-  vi: createVietnamese,
+// English is always here: its texts are also every read's fallback. Each other catalog's code is
+// fetched the first time its language is asked for (on the web a chunk of its own), so a launch
+// carries only the catalogs it shows.
+const fetchers: Readonly<Record<Exclude<CatalogName, 'en'>, () => Promise<CatalogModule>>> = {
+  es: () => import('./messages_es'),
+  fr: () => import('./messages_fr'),
+  hi: () => import('./messages_hi'),
+  ja: () => import('./messages_ja'),
+  ko: () => import('./messages_ko'),
+  vi: () => import('./messages_vi'),
 };
 
-let deferredLibraries: ReadonlyMap<string, LibraryLoader> | null = null;
-
-// Every catalog is compiled in, so a loader has nothing left to load.
-function _deferredLibraries(): ReadonlyMap<string, LibraryLoader> {
-  deferredLibraries ??= new Map(catalogNames.map((name): [string, LibraryLoader] => [name, () => undefined]));
-  return deferredLibraries;
-}
+/** The catalogs whose code is here, by name. */
+const sources = new Map<CatalogName, () => CatalogSource>([['en', createEnglish]]);
+const fetching = new Map<CatalogName, Promise<void>>();
 
 // Each catalog is built once, when first handed out, and kept for the rest of the process.
 const built = new Map<CatalogName, MessageLookup>();
@@ -48,7 +41,9 @@ export function _findExact(localeName: string): MessageLookup | null {
   if (!isCatalogName(localeName)) return null;
   let catalog = built.get(localeName);
   if (catalog === undefined) {
-    catalog = messageLookupFrom(localeName, sources[localeName]());
+    const source = sources.get(localeName);
+    if (source === undefined) return null;
+    catalog = messageLookupFrom(localeName, source());
     built.set(localeName, catalog);
   }
   return catalog;
@@ -68,15 +63,46 @@ function _findGeneratedMessagesFor(localeName: string): MessageLookup | null {
   return actual === null ? null : _findExact(actual);
 }
 
+/** The catalog name `localeName` resolves to, among all seven (fetched or not); null for none. */
+function catalogFor(localeName: string): CatalogName | null {
+  const name = verifiedLocale(localeName, isCatalogName, null);
+  return name !== null && isCatalogName(name) ? name : null;
+}
+
+/** Whether the catalog that `localeName` resolves to is here, so that a load can register it at once. */
+export function isCatalogLoaded(localeName: string): boolean {
+  const name = catalogFor(localeName);
+  return name !== null && sources.has(name);
+}
+
+/**
+ * Fetches the code of the catalog that `localeName` resolves to, once; false when it resolves to
+ * none. A failed fetch rejects and is tried again by the next call.
+ */
+export function loadCatalog(localeName: string): Promise<boolean> {
+  const name = catalogFor(localeName);
+  if (name === null) return Promise.resolve(false);
+  if (name === 'en' || sources.has(name)) return Promise.resolve(true);
+  let pending = fetching.get(name);
+  if (!pending) {
+    pending = fetchers[name]()
+      .then((module) => {
+        sources.set(name, module.createCatalog);
+      })
+      .finally(() => fetching.delete(name));
+    fetching.set(name, pending);
+  }
+  return pending.then(() => true);
+}
+
 /**
  * Registers the catalog that `localeName` resolves to; false (and nothing touched) when it
- * resolves to none. Completes within the call, so the caller can read texts right after it.
+ * resolves to none or its code has not been fetched yet (reads then give their English texts).
+ * Completes within the call, so the caller can read texts right after it.
  */
 export function initializeMessages(localeName: string): boolean {
-  const libraries = _deferredLibraries();
-  const available = verifiedLocale(localeName, (candidate) => libraries.has(candidate), null);
+  const available = verifiedLocale(localeName, (candidate) => isCatalogName(candidate) && sources.has(candidate), null);
   if (available === null) return false;
-  libraries.get(available)?.();
   installCompositeLookup();
   addLocale(available, _findGeneratedMessagesFor);
   return true;

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import * as catalogs from '@/l10n/intl/messages_all';
+import { createCatalog as japaneseCatalog } from '@/l10n/intl/messages_ja';
 import { S } from '@/l10n/S';
 import { Locale } from '@/lib_utils/Locale';
 import { HolderScope, HolderScopeProvider, entry } from '@/lib_utils/state/HolderScope';
@@ -20,9 +22,13 @@ jest.mock('../configs/navigation/AppStack', () => ({
   },
 }));
 
-async function mountApp() {
+async function mountApp(language?: string) {
   HydratedStorage.storage = undefined;
   const config = new AppConfigBloc();
+  if (language) {
+    config.add(new UpdateLocaleEvent(new Locale(language)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
   await render(
     <HolderScopeProvider scope={new HolderScope([entry(AppConfigBloc, () => config)])}>
       <MyApp />
@@ -32,6 +38,26 @@ async function mountApp() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Catalogs that arrive only when the test delivers them, as chunks fetched over the network do. */
+function slowCatalogs() {
+  const here = new Set(['en']);
+  const pending = new Map<string, () => void>();
+  const language = (name: string) => name.slice(0, 2);
+  jest.spyOn(catalogs, 'isCatalogLoaded').mockImplementation((name) => here.has(language(name)));
+  jest.spyOn(catalogs, 'loadCatalog').mockImplementation(
+    (name) =>
+      new Promise((resolve) => {
+        pending.set(language(name), () => {
+          here.add(language(name));
+          resolve(true);
+        });
+      }),
+  );
+  return { deliver: (name: string) => act(async () => pending.get(name)?.()) };
+}
+
+const ja = japaneseCatalog().texts;
 
 describe('MyApp', () => {
   it('re-texts the open screen when the language changes, and only then rebuilds the shell', async () => {
@@ -50,6 +76,44 @@ describe('MyApp', () => {
     expect(load).toHaveBeenLastCalledWith(expect.objectContaining({ languageCode: 'es' }));
     config.add(new UpdateLocaleEvent(new Locale('en')));
     await settle();
+  });
+
+  it('holds the first frame on the backdrop until a returning user’s language is in, then shows it', async () => {
+    const { deliver } = slowCatalogs();
+    await mountApp('ja');
+    expect(screen.queryByText(ja.splashDescription)).toBeNull();
+    expect(screen.queryByText('Wishing you a great application experience')).toBeNull();
+    await deliver('ja');
+    await settle();
+    expect(screen.getByText(ja.splashDescription)).toBeTruthy();
+  });
+
+  it('keeps the shown language until the chosen one is in, and shows a language already in at once', async () => {
+    const { deliver } = slowCatalogs();
+    const config = await mountApp();
+    config.add(new UpdateLocaleEvent(new Locale('ja')));
+    await settle();
+    expect(screen.getByText('Wishing you a great application experience')).toBeTruthy();
+    await deliver('ja');
+    await settle();
+    expect(screen.getByText(ja.splashDescription)).toBeTruthy();
+    config.add(new UpdateLocaleEvent(new Locale('en')));
+    await settle();
+    expect(screen.getByText('Wishing you a great application experience')).toBeTruthy();
+    config.add(new UpdateLocaleEvent(new Locale('ja')));
+    await settle();
+    expect(screen.getByText(ja.splashDescription)).toBeTruthy();
+  });
+
+  it('shows English texts when the chosen language’s catalog cannot be fetched', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(catalogs, 'isCatalogLoaded').mockImplementation((name) => name === 'en');
+    jest.spyOn(catalogs, 'loadCatalog').mockRejectedValue(new Error('chunk unreachable'));
+    jest.spyOn(catalogs, 'initializeMessages').mockImplementation(() => false);
+    await mountApp('ko');
+    await settle();
+    expect(screen.getByText('Wishing you a great application experience')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"ko"'), expect.any(Error));
   });
 
   it('records going to the background and coming back, and ignores the inactive step', async () => {

@@ -2,11 +2,9 @@ import { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppLocalizationDelegate, supportedLanguageCodes } from '@/l10n/AppLocalizationDelegate';
 import { SContext } from '@/l10n/useS';
 import { admobPlugin } from '@/lib_admob_plugin';
 import { attribution } from '@/lib_adjust';
-import { Locale } from '@/lib_utils/Locale';
 import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
 import { onLifecycleChange } from '@/platform/lifecycle';
 import { AppConfigBloc } from '../blocs/app/AppConfigBloc';
@@ -19,7 +17,9 @@ import { ToastHost } from '../shared_view/toast/ToastHost';
 import { ScreenUtil } from '../theme/ScreenUtil';
 import { ScreenUtilProvider } from '../theme/useScreenUtil';
 import { LifecycleStateManager } from '../utils/LifecycleStateManager';
+import { BootView } from './BootView';
 import { CrashBoundary } from './CrashBoundary';
+import { useTexts } from './useTexts';
 
 let attributionStarted = false;
 
@@ -33,12 +33,6 @@ function startAttribution(): void {
   });
 }
 
-/** Texts for a language; a language the app does not offer reads as the first one, English. */
-function textsFor(languageCode: string) {
-  const locale = new Locale(languageCode);
-  return AppLocalizationDelegate.load(AppLocalizationDelegate.isSupported(locale) ? locale : new Locale(supportedLanguageCodes[0]));
-}
-
 /**
  * The root of the view tree: records the lifecycle, starts attribution once, scales layouts against
  * the 1080 × 2325 design, and rebuilds the shell only when the chosen language changes.
@@ -46,7 +40,7 @@ function textsFor(languageCode: string) {
 export function MyApp() {
   const config = useHolder(AppConfigBloc);
   const languageCode = useSelector(config, (state) => state.locale.languageCode);
-  const texts = useMemo(() => textsFor(languageCode), [languageCode]);
+  const texts = useTexts(languageCode);
   const { width, height } = useWindowDimensions();
   const factors = useMemo(() => ScreenUtil.install(width, height), [width, height]);
 
@@ -63,6 +57,8 @@ export function MyApp() {
     });
   }, []);
 
+  // Only a returning user's own language, fetched at the first launch of the process, holds this.
+  if (!texts) return <BootView />;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ScreenUtilProvider factors={factors}>

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+
+import { AppLocalizationDelegate, supportedLanguageCodes } from '@/l10n/AppLocalizationDelegate';
+import { isCatalogLoaded, loadCatalog } from '@/l10n/intl/messages_all';
+import type { S } from '@/l10n/S';
+import { Locale } from '@/lib_utils/Locale';
+
+/** The language whose texts are shown for a chosen one: a language the app does not offer reads as the first, English. */
+function shownLanguage(languageCode: string): Locale {
+  const locale = new Locale(languageCode);
+  return AppLocalizationDelegate.isSupported(locale) ? locale : new Locale(supportedLanguageCodes[0]);
+}
+
+type Loaded = { readonly languageCode: string; readonly texts: S };
+
+function loadedNow(languageCode: string): Loaded | null {
+  const locale = shownLanguage(languageCode);
+  return isCatalogLoaded(locale.toString()) ? { languageCode, texts: AppLocalizationDelegate.load(locale) } : null;
+}
+
+/**
+ * The texts for the chosen language. A catalog that is not here yet is fetched first: meanwhile
+ * the texts of the language shown before stay (null only before the first ones). A catalog that
+ * cannot be fetched leaves the English texts.
+ */
+export function useTexts(languageCode: string): S | null {
+  const [loaded, setLoaded] = useState<Loaded | null>(() => loadedNow(languageCode));
+  const current = loaded?.languageCode === languageCode ? loaded : null;
+
+  useEffect(() => {
+    if (current) return;
+    let live = true;
+    const locale = shownLanguage(languageCode);
+    loadCatalog(locale.toString())
+      .catch((error: unknown) => console.warn(`texts for "${languageCode}" could not be loaded; English stands in`, error))
+      .finally(() => {
+        if (live) setLoaded({ languageCode, texts: AppLocalizationDelegate.load(locale) });
+      });
+    return () => {
+      live = false;
+    };
+  }, [current, languageCode]);
+
+  // A language already fetched is shown in the same render, without waiting for the effect.
+  if (!current) {
+    const now = loadedNow(languageCode);
+    if (now) {
+      setLoaded(now);
+      return now.texts;
+    }
+  }
+  return (current ?? loaded)?.texts ?? null;
+}
