@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'dist-android/*', 'android/*', 'coverage/*', 'scripts/assets/node_modules/*', 'e2e/artifacts/*'],
+    ignores: ['**/*.json', 'dist/*', 'dist-android/*', 'dist-bench-android/*', 'android/*', 'coverage/*', 'scripts/assets/node_modules/*', 'e2e/artifacts/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
