@@ -70,7 +70,8 @@ export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
   const controlSize = Math.max(48, r(170));
   return (
     <View style={styles.screen}>
-      <BlurredBackground santa={santaType} />
+      {/* The playing clip fills the screen: the blurred picture beneath it would only cost frames. */}
+      {isVideoCall && isVideoReady ? null : <BlurredBackground santa={santaType} />}
       {isVideoCall ? (
         isVideoReady ? (
           <VideoSurface playback={video} style={StyleSheet.absoluteFill} />
