@@ -9,5 +9,11 @@ const deferredImportsInTests = () => ({
 
 module.exports = function (api) {
   const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [deferredImportsInTests] : [] };
+  return {
+    // On Android a module imported from a package is evaluated when its import is first used, not
+    // at start-up (the web keeps its imports as they are, for its bundle splitting). Tests keep
+    // imports eager, as their mocks expect.
+    presets: [['babel-preset-expo', { lazyImports: !test }]],
+    plugins: test ? [deferredImportsInTests] : [],
+  };
 };
