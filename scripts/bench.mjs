@@ -5,7 +5,7 @@
 //   npm run bench               export both apps (web and Android), then measure
 //   npm run bench -- --no-build measure the builds already in dist/, dist-android/ and the empty app's folder
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -89,6 +89,20 @@ if (build) {
 } else if (!existsSync(join(emptyDir, 'dist', 'index.html'))) {
   throw new Error(`no empty app in ${emptyDir}: run the bench without --no-build first`);
 }
+
+// What the browser itself does with a call's load: a bare page (no app code) playing the same clip
+// full screen with the fake camera in a small box, served beside the empty app.
+const BARE_CALL_PAGE = 'bare-call.html';
+copyFileSync(join(root, 'assets/videos/santa_claus_1.mp4'), join(emptyDir, 'dist', 'bare-call.mp4'));
+writeFileSync(
+  join(emptyDir, 'dist', BARE_CALL_PAGE),
+  `<!doctype html><html><body style="margin:0;background:#000">
+<video id="clip" src="/bare-call.mp4" autoplay muted loop playsinline style="position:absolute;inset:0;width:100%;height:100%;object-fit:fill"></video>
+<video id="camera" autoplay muted playsinline style="position:absolute;top:24px;right:16px;width:120px;height:180px"></video>
+<script>navigator.mediaDevices.getUserMedia({ video: true }).then(function (stream) { document.getElementById('camera').srcObject = stream; });</script>
+</body></html>
+`,
+);
 
 // ---------------------------------------------------------------------------------------------
 // Sizes
@@ -328,6 +342,15 @@ async function chatHeap() {
   return { first: heaps[0], last: heaps[1] };
 }
 
+async function bareCallFrames() {
+  const { context, page } = await newPage();
+  await page.goto(`${emptyUrl}${BARE_CALL_PAGE}`);
+  await bothVideosPlaying(page);
+  const figures = frameFigures(await probe(page, PROBE_MS));
+  await context.close();
+  return figures;
+}
+
 async function emptyAppFrames() {
   const { context, page } = await newPage();
   await page.goto(emptyUrl);
@@ -385,6 +408,7 @@ await measured(`home for a returning user (${LAUNCHES} launches)`, async () => {
 });
 const idle = await measured('the empty app at rest (frames, heap)', emptyAppFrames);
 const call = await measured('the video call (10 s)', videoCallFrames);
+const bareCall = await measured('a bare page with the same clip and camera (10 s)', bareCallFrames);
 const callHeap = await measured(`the heap over ${REPEATS} video calls`, videoCallHeap);
 const chatBuilt = hasRoute('chat') && hasRoute('chatSelection');
 const chat = chatBuilt ? await measured('the chat while Santa types (10 s)', chatFrames) : null;
@@ -411,7 +435,13 @@ figure('Android Hermes bundle', mb(appHermes), '≤ 3.00 MB', appHermes <= 3 * 1
 const frameVerdict = (f) => (f === null ? null : f.p95 <= 17 && f.longest <= 50);
 const frameText = (f) => (f === null ? 'not measured' : `p95 ${f.p95.toFixed(1)} ms, longest task ${msText(f.longest)} (${f.longTasks} over 50 ms)`);
 const idleText = idle === null ? 'not measured' : `empty app at rest ${frameText(idle)}`;
-figure('video call frames (10 s)', frameText(call), 'p95 ≤ 17 ms, no task > 50 ms', frameVerdict(call), idleText);
+figure(
+  'video call frames (10 s)',
+  frameText(call),
+  'p95 ≤ 17 ms, no task > 50 ms',
+  frameVerdict(call),
+  `${idleText}; a bare page with the same clip and camera, no app code: ${frameText(bareCall)}`,
+);
 const growth = (m) => (m === null ? null : (m.last - m.first) / m.first);
 const heapText = (m) => (m === null ? 'not measured' : `${mb(m.last)} after ${REPEATS} (${(growth(m) * 100).toFixed(1)} %)`);
 const heapBase = (m) => (m === null ? '' : `after the first ${mb(m.first)}`) + (idle ? `; empty app ${mb(idle.heap)}` : '');
