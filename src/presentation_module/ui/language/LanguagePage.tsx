@@ -53,6 +53,11 @@ export function LanguagePage({ argument }: PageProps<'language'>) {
     const utils = new AppUtils();
     utils.sendEvent('language_view');
     utils.sendEvent(isFirstSetup ? 'language_first_view' : 'language_setting_view');
+    // Either screen Done may lead to loads while the user chooses.
+    if (isFirstSetup) {
+      AppNavigator.preload(Routes.intro);
+      AppNavigator.preload(Routes.mainPage);
+    }
     return () => languageCubit.close();
   }, [isFirstSetup, languageCubit]);
 

@@ -72,6 +72,13 @@ afterEach(() => {
 });
 
 describe('SplashCubit', () => {
+  it('asks for the language screen to load as it starts, well before it leads there', async () => {
+    const preload = jest.spyOn(AppNavigator, 'preload');
+    launch();
+    expect(preload).toHaveBeenCalledWith(Routes.language);
+    expect(pushAndRemove).not.toHaveBeenCalled();
+  });
+
   it('runs consent, the ad set-up and the fetch in order, then opens the language screen one second later', async () => {
     const cubit = launch();
     expect(cubit.state).toBe('consent');

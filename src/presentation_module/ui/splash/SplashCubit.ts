@@ -66,6 +66,8 @@ export class SplashCubit extends Cubit<SplashStage> {
     const { firstOpenApp, firstSetupLanguage } = this._appConfigBloc.state;
     if (firstOpenApp && firstSetupLanguage) this._utils.sendEvent('splash_first_view');
     this._utils.sendEvent('splash_view');
+    // The screen this one leads to loads during its stay, ready when the wait ends.
+    AppNavigator.preload(Routes.language);
     void this._handleCMP();
   }
 
