@@ -308,7 +308,7 @@ const questions = Object.entries(en)
 async function openChat(page) {
   await page.getByRole('button', { name: en.message, exact: true }).click();
   await page.getByRole('button', { name: 'Merry Christmas Santa' }).click();
-  await page.getByRole('button', { name: questions[0] ?? /./, exact: true }).first().waitFor();
+  await page.getByRole('button', { name: questions[0] }).first().waitFor();
 }
 
 /** The chat while Santa types: frames and tasks over 10 s, a question asked every two seconds. */
@@ -317,7 +317,7 @@ async function chatFrames() {
   await openChat(page);
   const asking = (async () => {
     for (let i = 0; i < PROBE_MS / 2000; i += 1) {
-      await page.getByRole('button', { name: questions[i % questions.length], exact: true }).click();
+      await page.getByRole('button', { name: questions[i % questions.length] }).click();
       await page.waitForTimeout(2000);
     }
   })();
@@ -332,7 +332,7 @@ async function chatHeap() {
   const heaps = [];
   for (let opening = 1; opening <= REPEATS; opening += 1) {
     await openChat(page);
-    await page.getByRole('button', { name: questions[opening % questions.length], exact: true }).click();
+    await page.getByRole('button', { name: questions[opening % questions.length] }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: en.videoCall }).waitFor();
