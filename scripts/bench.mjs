@@ -256,12 +256,18 @@ async function openHome(params = noAutomaticCall) {
 const bothVideosPlaying = (page) =>
   page.waitForFunction(() => [...document.querySelectorAll('video')].filter((v) => !v.paused && v.readyState >= 2).length >= 2, undefined, { timeout: 30_000 });
 
+/** Home → the call selection → a Santa who calls the user at once → the call setup screen. */
+async function openCallSetup() {
+  const session = await openHome();
+  await session.page.getByRole('button', { name: en.videoCall }).click();
+  await session.page.getByRole('radio', { name: en.callTo }).click();
+  await session.page.getByRole('button', { name: 'Merry Christmas Santa' }).click();
+  return session;
+}
+
 /** The video call with the fake camera and Santa's clip playing: frames and tasks over 10 s. */
 async function videoCallFrames() {
-  const { context, page } = await openHome();
-  await page.getByRole('button', { name: en.videoCall }).click();
-  await page.getByRole('radio', { name: en.callTo }).click();
-  await page.getByRole('button', { name: 'Merry Christmas Santa' }).click();
+  const { context, page } = await openCallSetup();
   await page.getByRole('button', { name: en.startCall }).click();
   await page.getByRole('button', { name: en.accept }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Hang up' }).waitFor();
@@ -273,10 +279,7 @@ async function videoCallFrames() {
 
 /** The JS heap after the first and after the twentieth video call of one session. */
 async function videoCallHeap() {
-  const { context, page } = await openHome();
-  await page.getByRole('button', { name: en.videoCall }).click();
-  await page.getByRole('radio', { name: en.callTo }).click();
-  await page.getByRole('button', { name: 'Merry Christmas Santa' }).click();
+  const { context, page } = await openCallSetup();
   const heaps = [];
   for (let call = 1; call <= REPEATS; call += 1) {
     await page.getByRole('button', { name: en.startCall }).click({ timeout: 30_000 });
