@@ -1,0 +1,42 @@
+import type { OpenDatabase, SqlDatabase } from '../../platform/sqlite/types';
+import { MailboxEntitySchema } from '../entity/MailboxEntitySchema';
+
+/** The database's default instance. */
+const DATABASE_NAME = 'default';
+
+const createTable = `CREATE TABLE IF NOT EXISTS ${MailboxEntitySchema.name} (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  content TEXT NOT NULL,
+  isViewed INTEGER NOT NULL,
+  letterCardId INTEGER NOT NULL,
+  sender INTEGER NOT NULL,
+  time INTEGER NOT NULL
+)`;
+
+/** Opens the letter database once at start-up and hands it to every repository call. */
+export class DatabaseHelper {
+  private static _helper: DatabaseHelper | undefined;
+  /** Set once by `initDatabase`. */
+  static _database: SqlDatabase | undefined;
+
+  static _getOnCreateInstance(): DatabaseHelper {
+    DatabaseHelper._helper ??= new DatabaseHelper();
+    return DatabaseHelper._helper;
+  }
+
+  /** The open database; a call before start-up opened it (or after opening failed) fails. */
+  static get database(): SqlDatabase {
+    if (!DatabaseHelper._database) throw new Error('the letter database is not open');
+    return DatabaseHelper._database;
+  }
+
+  /**
+   * Opens the database in the app's persistent storage (clearing the cache keeps the letters) and
+   * makes sure its one table exists.
+   */
+  async initDatabase(open: OpenDatabase): Promise<void> {
+    const database = await open(DATABASE_NAME);
+    await database.exec(createTable);
+    DatabaseHelper._database = database;
+  }
+}

@@ -1,0 +1,180 @@
+import type { IMailboxRepository } from '../../../data_module/repo/IMailboxRepository';
+import { MailboxRepository } from '../../../data_module/repo/MailboxRepository';
+import { S } from '../../../generated/l10n/S';
+import { logE } from '../../../lib_utils/Log';
+import { Cubit } from '../../../lib_utils/state/Cubit';
+import { media, type SoundPlayer } from '../../../platform/media';
+import { Preferences } from '../../../platform/storage/Preferences';
+import { FirebaseConstantManager } from '../../configs/firebase/FirebaseConstantManager';
+import { NotificationService } from '../../configs/notification/NotificationService';
+import { LetterCard } from '../../models/LetterCard';
+import { MailBox } from '../../models/MailBox';
+import { Sender } from '../../models/Sender';
+import { ToastManager } from '../../shared_view/toast/ToastManager';
+import { CallingManager } from '../../utils/calling_manager/CallingManager';
+import { LifecycleStateManager } from '../../utils/LifecycleStateManager';
+import { VibrationManager } from '../../utils/VibrationManager';
+import { MailBoxState } from './MailBoxState';
+
+/** The preference that says a start-up letter was made before: its time in microseconds. */
+export const KEY_LAST_MAIL_REWARD = 'KEY_LAST_MAIL_REWARD';
+/** Santa's start-up letter comes this long after the main page's first frame. */
+const START_UP_LETTER_MS = 30_000;
+/** Notification id of a new letter while the app is in the background. */
+const NEW_LETTER_NOTIFICATION_ID = 32;
+const NOTIFICATION_TITLE = 'Santa Claus';
+const NEW_LETTER_TONE = 'assets/sounds/smstone.mp3';
+
+export type MailBoxCubitDeps = {
+  readonly repository: IMailboxRepository;
+  readonly createPlayer: () => SoundPlayer;
+  readonly preferences: () => Promise<Pick<Preferences, 'getInt' | 'setInt'>>;
+  /** A ringing or calling dialog is open. */
+  readonly isCalling: () => boolean;
+  /** The remote feature switch, read when the start-up letter comes. */
+  readonly ctrMode: () => boolean;
+  readonly isAppPaused: () => boolean;
+  readonly notifications: () => Pick<NotificationService, 'showNotification'>;
+  readonly vibrate: () => void;
+  readonly showToast: (mail: MailBox) => void;
+  readonly now: () => Date;
+  readonly random: () => number;
+};
+
+const defaultDeps = (): MailBoxCubitDeps => ({
+  repository: new MailboxRepository(),
+  createPlayer: () => media.createSoundPlayer(),
+  preferences: () => Preferences.getInstance(),
+  isCalling: () => CallingManager._instance.isCalling,
+  ctrMode: () => FirebaseConstantManager._instance.CTRMode,
+  isAppPaused: () => LifecycleStateManager._instance.isPaused,
+  notifications: () => new NotificationService(),
+  vibrate: () => VibrationManager._instance.vibrate(),
+  showToast: (mail) => ToastManager._instance.showNewLetter({ content: mail.content, cardSource: mail.letterCard.imageSource }),
+  now: () => new Date(),
+  random: Math.random,
+});
+
+/**
+ * The app-wide inbox: the stored letters, and the delivery of Santa's letters (the start-up letter
+ * and the replies asked for on the write screen) with their tone, vibration, notice and notification.
+ */
+export class MailBoxCubit extends Cubit<MailBoxState> {
+  private readonly _deps: MailBoxCubitDeps;
+  private _audioPlayer: SoundPlayer | undefined;
+  /** Letters whose deletion is under way. */
+  private readonly _deleting = new Set<number>();
+
+  constructor(deps: Partial<MailBoxCubitDeps> = {}) {
+    super(new MailBoxState());
+    this._deps = { ...defaultDeps(), ...deps };
+  }
+
+  private get _repository(): IMailboxRepository {
+    return this._deps.repository;
+  }
+
+  /** Loads the inbox, and 30 seconds later delivers Santa's start-up letter. */
+  async init(s: S = S.current): Promise<void> {
+    void this._getMailBoxs();
+    await new Promise((resolve) => setTimeout(resolve, START_UP_LETTER_MS));
+    let preferences: Pick<Preferences, 'getInt' | 'setInt'> | undefined;
+    try {
+      preferences = await this._deps.preferences();
+    } catch (error) {
+      logE(`preferences could not be read: ${String(error)}`);
+    }
+    // A welcome the first time, a welcome back on every later launch, even with the inbox emptied.
+    const text = preferences?.getInt(KEY_LAST_MAIL_REWARD) === undefined ? s.letterWelcomeTemplate : s.letterAgainTemplate;
+    const cards = LetterCard.mocks;
+    const card = cards[Math.min(cards.length - 1, Math.floor(this._deps.random() * cards.length))];
+    const mail = this._newLetter(text, card);
+    preferences?.setInt(KEY_LAST_MAIL_REWARD, mail.time.getTime() * 1000).catch((error: unknown) => logE(`${KEY_LAST_MAIL_REWARD} not stored: ${String(error)}`));
+    await this._deliver(mail, this._deps.ctrMode());
+  }
+
+  /** Delivers a letter from Santa now; the reply the write screen asked for. */
+  async sendMail(text: string, card: LetterCard): Promise<void> {
+    await this._deliver(this._newLetter(text, card), true);
+  }
+
+  /** Marks a letter of the list read; one no longer listed is left alone. */
+  onViewedMail(mail: MailBox): void {
+    const found = this.state.mailBoxes.find((m) => m.id === mail.id);
+    if (!found) return;
+    this.addMailBox(found.copyWith()).catch((error: unknown) => logE(`letter not marked read: ${String(error)}`));
+  }
+
+  /**
+   * Deletes a letter of the list and then calls `onDone`; nothing, and no `onDone`, for a letter not
+   * listed, never saved, or already being deleted (a second tap deletes once).
+   */
+  async onDeleteMail(mail: MailBox, onDone: () => void): Promise<void> {
+    const found = this.state.mailBoxes.find((m) => m.id === mail.id);
+    if (found?.id === undefined || this._deleting.has(found.id)) return;
+    const { id } = found;
+    this._deleting.add(id);
+    try {
+      const deleted = await this._repository.deleteMailboxEntity(id);
+      void this._getMailBoxs();
+      if (deleted) onDone();
+    } catch (error) {
+      console.warn(`letter ${id} could not be deleted`, error);
+    } finally {
+      this._deleting.delete(id);
+    }
+  }
+
+
+  /** Saves a letter (a new one, or one replacing its record) and starts a refresh. */
+  async addMailBox(mail: MailBox): Promise<void> {
+    await this._repository.addMailboxEntity(mail.toEntity());
+    void this._getMailBoxs();
+  }
+
+  /** Plays the new-letter tone once on the inbox's own player. */
+  async playSound(): Promise<void> {
+    this._audioPlayer ??= this._deps.createPlayer();
+    await this._audioPlayer.stop();
+    await this._audioPlayer.setAsset(NEW_LETTER_TONE);
+    await this._audioPlayer.play();
+  }
+
+  /** Publishes the stored letters; a failure keeps the list as it was. */
+  async _getMailBoxs(): Promise<void> {
+    try {
+      const entities = await this._repository.getMailboxEntities();
+      this.emit(this.state.copyWith({ mailBoxes: entities.map((entity) => MailBox.fromEntity(entity)) }));
+    } catch (error) {
+      console.warn('the letters could not be read; the inbox stays as it was', error);
+    }
+  }
+
+  private _newLetter(text: string, card: LetterCard): MailBox {
+    return new MailBox(undefined, text, card, Sender.santa, this._deps.now(), false);
+  }
+
+  /**
+   * Stores the letter first: only a letter that was saved is announced, so a toast or notification
+   * never points at a letter the inbox does not have.
+   */
+  private async _deliver(mail: MailBox, announce: boolean): Promise<void> {
+    try {
+      await this.addMailBox(mail);
+    } catch (error) {
+      console.warn('a letter from Santa could not be saved; it is not announced', error);
+      return;
+    }
+    if (this._deps.isAppPaused()) {
+      this._deps
+        .notifications()
+        .showNotification(NEW_LETTER_NOTIFICATION_ID, NOTIFICATION_TITLE, mail.content)
+        .catch((error: unknown) => logE(`new-letter notification failed: ${String(error)}`));
+    }
+    if (announce && !this._deps.isCalling()) {
+      this.playSound().catch((error: unknown) => logE(`new-letter tone failed: ${String(error)}`));
+      this._deps.vibrate();
+      this._deps.showToast(mail);
+    }
+  }
+}
