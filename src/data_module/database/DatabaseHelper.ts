@@ -1,4 +1,4 @@
-import type { OpenDatabase, SqlDatabase } from '../../platform/sqlite/types';
+import type { OpenDatabase, SqlDatabase } from '@/platform/sqlite/types';
 import { MailboxEntitySchema } from '../entity/MailboxEntitySchema';
 
 /** The database's default instance. */

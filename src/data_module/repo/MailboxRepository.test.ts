@@ -2,8 +2,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { openBetterSqliteDatabase } from '../../testing/betterSqliteDatabase';
-import { InMemoryMailboxRepository } from '../../testing/InMemoryMailboxRepository';
+import { openBetterSqliteDatabase } from '@/testing/betterSqliteDatabase';
+import { InMemoryMailboxRepository } from '@/testing/InMemoryMailboxRepository';
 import { DatabaseHelper } from '../database/DatabaseHelper';
 import { AUTO_INCREMENT, MailboxEntity } from '../entity/MailboxEntity';
 import type { IMailboxRepository } from './IMailboxRepository';

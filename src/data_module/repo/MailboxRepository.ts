@@ -1,4 +1,4 @@
-import type { SqlDatabase } from '../../platform/sqlite/types';
+import type { SqlDatabase } from '@/platform/sqlite/types';
 import { DatabaseHelper } from '../database/DatabaseHelper';
 import { AUTO_INCREMENT, type MailboxEntity } from '../entity/MailboxEntity';
 import { MailboxEntitySchema, type MailboxRow } from '../entity/MailboxEntitySchema';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../lib_utils/state/Equatable';
+import { Equatable } from '@/lib_utils/state/Equatable';
 
 /** The box on a card in which a letter's text stands, in units of the card's design size. */
 export class ContentCoordinator extends Equatable {

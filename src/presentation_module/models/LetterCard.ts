@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Equatable } from '../../lib_utils/state/Equatable';
+import { Equatable } from '@/lib_utils/state/Equatable';
 import { assetTable, type AssetPath } from '../theme/assetTable';
 import { ContentCoordinator } from './ContentCoordinator';
 

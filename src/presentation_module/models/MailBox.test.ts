@@ -1,4 +1,4 @@
-import { AUTO_INCREMENT, MailboxEntity } from '../../data_module/entity/MailboxEntity';
+import { AUTO_INCREMENT, MailboxEntity } from '@/data_module/entity/MailboxEntity';
 import { LetterCard } from './LetterCard';
 import { MailBox } from './MailBox';
 import { Sender } from './Sender';

@@ -1,5 +1,5 @@
-import { AUTO_INCREMENT, MailboxEntity } from '../../data_module/entity/MailboxEntity';
-import { Equatable } from '../../lib_utils/state/Equatable';
+import { AUTO_INCREMENT, MailboxEntity } from '@/data_module/entity/MailboxEntity';
+import { Equatable } from '@/lib_utils/state/Equatable';
 import { LetterCard } from './LetterCard';
 import { Sender } from './Sender';
 

@@ -1,8 +1,8 @@
-import { S } from '../../../generated/l10n/S';
-import { InMemoryMailboxRepository } from '../../../testing/InMemoryMailboxRepository';
-import { LetterCard } from '../../models/LetterCard';
-import { MailBox } from '../../models/MailBox';
-import { Sender } from '../../models/Sender';
+import { S } from '@/l10n/S';
+import { InMemoryMailboxRepository } from '@/testing/InMemoryMailboxRepository';
+import { LetterCard } from '@/presentation_module/models/LetterCard';
+import { MailBox } from '@/presentation_module/models/MailBox';
+import { Sender } from '@/presentation_module/models/Sender';
 import { KEY_LAST_MAIL_REWARD, MailBoxCubit, type MailBoxCubitDeps } from './MailBoxCubit';
 
 type World = { paused: boolean; calling: boolean; ctrMode: boolean };

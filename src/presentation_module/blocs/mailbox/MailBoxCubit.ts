@@ -1,19 +1,19 @@
-import type { IMailboxRepository } from '../../../data_module/repo/IMailboxRepository';
-import { MailboxRepository } from '../../../data_module/repo/MailboxRepository';
-import { S } from '../../../generated/l10n/S';
-import { logE } from '../../../lib_utils/Log';
-import { Cubit } from '../../../lib_utils/state/Cubit';
-import { media, type SoundPlayer } from '../../../platform/media';
-import { Preferences } from '../../../platform/storage/Preferences';
-import { FirebaseConstantManager } from '../../configs/firebase/FirebaseConstantManager';
-import { NotificationService } from '../../configs/notification/NotificationService';
-import { LetterCard } from '../../models/LetterCard';
-import { MailBox } from '../../models/MailBox';
-import { Sender } from '../../models/Sender';
-import { ToastManager } from '../../shared_view/toast/ToastManager';
-import { CallingManager } from '../../utils/calling_manager/CallingManager';
-import { LifecycleStateManager } from '../../utils/LifecycleStateManager';
-import { VibrationManager } from '../../utils/VibrationManager';
+import type { IMailboxRepository } from '@/data_module/repo/IMailboxRepository';
+import { MailboxRepository } from '@/data_module/repo/MailboxRepository';
+import { S } from '@/l10n/S';
+import { logE } from '@/lib_utils/Log';
+import { Cubit } from '@/lib_utils/state/Cubit';
+import { media, type SoundPlayer } from '@/platform/media';
+import { Preferences } from '@/platform/storage/Preferences';
+import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
+import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
+import { LetterCard } from '@/presentation_module/models/LetterCard';
+import { MailBox } from '@/presentation_module/models/MailBox';
+import { Sender } from '@/presentation_module/models/Sender';
+import { ToastManager } from '@/presentation_module/shared_view/toast/ToastManager';
+import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
+import { LifecycleStateManager } from '@/presentation_module/utils/LifecycleStateManager';
+import { VibrationManager } from '@/presentation_module/utils/VibrationManager';
 import { MailBoxState } from './MailBoxState';
 
 /** The preference that says a start-up letter was made before: its time in microseconds. */

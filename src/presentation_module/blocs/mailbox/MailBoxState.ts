@@ -1,5 +1,5 @@
-import { Equatable } from '../../../lib_utils/state/Equatable';
-import type { MailBox } from '../../models/MailBox';
+import { Equatable } from '@/lib_utils/state/Equatable';
+import type { MailBox } from '@/presentation_module/models/MailBox';
 
 /** The stored letters, newest first. */
 export class MailBoxState extends Equatable {

@@ -1,5 +1,5 @@
-import { LetterCard } from '../../models/LetterCard';
-import { MessageDirection } from '../../models/MessageDirection';
+import { LetterCard } from '@/presentation_module/models/LetterCard';
+import { MessageDirection } from '@/presentation_module/models/MessageDirection';
 import { WriteLetterCubit } from './WriteLetterCubit';
 import { WriteLetterState } from './WriteLetterState';
 

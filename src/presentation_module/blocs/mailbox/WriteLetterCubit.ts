@@ -1,6 +1,6 @@
-import { Cubit } from '../../../lib_utils/state/Cubit';
-import type { LetterCard } from '../../models/LetterCard';
-import type { MessageDirection } from '../../models/MessageDirection';
+import { Cubit } from '@/lib_utils/state/Cubit';
+import type { LetterCard } from '@/presentation_module/models/LetterCard';
+import type { MessageDirection } from '@/presentation_module/models/MessageDirection';
 import { WriteLetterState } from './WriteLetterState';
 
 /**

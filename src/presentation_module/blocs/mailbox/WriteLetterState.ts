@@ -1,6 +1,6 @@
-import { Equatable } from '../../../lib_utils/state/Equatable';
-import { LetterCard } from '../../models/LetterCard';
-import { MessageDirection } from '../../models/MessageDirection';
+import { Equatable } from '@/lib_utils/state/Equatable';
+import { LetterCard } from '@/presentation_module/models/LetterCard';
+import { MessageDirection } from '@/presentation_module/models/MessageDirection';
 
 type WriteLetterFields = {
   messageDirection?: MessageDirection;
