@@ -6,7 +6,10 @@ import { AppNavigator } from './presentation_module/configs/navigation/AppNaviga
 import { CallType } from './presentation_module/models/CallType';
 import { SantaType } from './presentation_module/models/SantaType';
 import { CallingManager } from './presentation_module/utils/calling_manager/CallingManager';
-import { startUp, type StartUpSteps } from './startUp';
+import { DatabaseHelper } from './data_module/database/DatabaseHelper';
+import { MailBoxCubit } from './presentation_module/blocs/mailbox/MailBoxCubit';
+import { WriteLetterCubit } from './presentation_module/blocs/mailbox/WriteLetterCubit';
+import { defaultSteps, startUp, type StartUpSteps } from './startUp';
 
 function recordingSteps(order: string[], fail: Partial<Record<keyof StartUpSteps, boolean>> = {}): StartUpSteps {
   const awaited = (name: keyof StartUpSteps) => async () => {
@@ -18,6 +21,7 @@ function recordingSteps(order: string[], fail: Partial<Record<keyof StartUpSteps
   return {
     openStorage: awaited('openStorage'),
     lockOrientation: () => void order.push('lockOrientation'),
+    openDatabase: awaited('openDatabase'),
     initFirebase: awaited('initFirebase'),
     initNotification: () => {
       order.push('initNotification start');
@@ -27,13 +31,15 @@ function recordingSteps(order: string[], fail: Partial<Record<keyof StartUpSteps
 }
 
 describe('start-up', () => {
-  it('runs its steps in order, waiting for storage and the cloud, not for orientation or notifications', async () => {
+  it('runs its steps in order, waiting for storage, the letter database and the cloud, not for orientation or notifications', async () => {
     const order: string[] = [];
     await startUp(recordingSteps(order));
     expect(order).toEqual([
       'openStorage start',
       'openStorage done',
       'lockOrientation',
+      'openDatabase start',
+      'openDatabase done',
       'initFirebase start',
       'initFirebase done',
       'initNotification start',
@@ -43,9 +49,19 @@ describe('start-up', () => {
   it('goes on when an awaited step fails, so the root still starts', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const order: string[] = [];
-    const scope = await startUp(recordingSteps(order, { openStorage: true, initFirebase: true }));
+    const scope = await startUp(recordingSteps(order, { openStorage: true, openDatabase: true, initFirebase: true }));
     expect(order).toContain('initNotification start');
     expect(scope.lookup(AppConfigBloc).state.firstOpenApp).toBe(true);
+  });
+
+  it('goes on with an empty inbox and a clear log line when the letter database cannot be opened', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    DatabaseHelper._database = undefined;
+    const scope = await startUp({ ...recordingSteps([]), openDatabase: defaultSteps.openDatabase });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('letter database'), expect.any(Error));
+    const inbox = scope.lookup(MailBoxCubit);
+    await inbox._getMailBoxs();
+    expect(inbox.state.mailBoxes).toEqual([]);
   });
 
   it('offers the twelve native placement holders of the one ad manager, the same objects, and creates holders lazily', async () => {
@@ -58,6 +74,8 @@ describe('start-up', () => {
     expect(scope.isCreated(AppConfigBloc)).toBe(false);
     expect(scope.isCreated(ChatCubit)).toBe(false);
     expect(scope.lookup(ChatCubit)).toBe(scope.lookup(ChatCubit));
+    expect(scope.isCreated(MailBoxCubit)).toBe(false);
+    expect(scope.lookup(WriteLetterCubit)).toBe(scope.lookup(WriteLetterCubit));
   });
 
   it('hands the calling manager the call screens, which it opens as dialogs that a tap outside does not close', async () => {

@@ -1,11 +1,15 @@
+import { DatabaseHelper } from './data_module/database/DatabaseHelper';
 import { logE } from './lib_utils/Log';
 import { HolderScope, entry, type ScopeEntry } from './lib_utils/state/HolderScope';
 import { HydratedStorage } from './lib_utils/state/HydratedStorage';
 import { lockPortrait } from './platform/orientation';
+import { openDatabase } from './platform/sqlite';
 import { openBox } from './platform/storage';
 import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
 import { CameraCubit } from './presentation_module/blocs/camera/CameraCubit';
 import { ChatCubit } from './presentation_module/blocs/chat/ChatCubit';
+import { MailBoxCubit } from './presentation_module/blocs/mailbox/MailBoxCubit';
+import { WriteLetterCubit } from './presentation_module/blocs/mailbox/WriteLetterCubit';
 import { CallSetupCubit } from './presentation_module/blocs/video_call/CallSetupCubit';
 import { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdManagerBloc';
 import { NativeWidgetBloc } from '@/presentation_module/configs/admob/native/NativeWidgetBloc';
@@ -18,6 +22,7 @@ import { CallingManager } from './presentation_module/utils/calling_manager/Call
 export type StartUpSteps = {
   readonly openStorage: () => Promise<void>;
   readonly lockOrientation: () => void;
+  readonly openDatabase: () => Promise<void>;
   readonly initFirebase: () => Promise<void>;
   readonly initNotification: () => Promise<void>;
 };
@@ -27,6 +32,7 @@ export const defaultSteps: StartUpSteps = {
     HydratedStorage.storage = await HydratedStorage.build(openBox);
   },
   lockOrientation: lockPortrait,
+  openDatabase: () => DatabaseHelper._getOnCreateInstance().initDatabase(openDatabase),
   initFirebase: () => FirebaseProvider.instance.initProvider(FirebaseConstants.defaultValue()),
   initNotification: () => new NotificationService().initNotification(),
 };
@@ -51,6 +57,7 @@ export async function startUp(steps: StartUpSteps = defaultSteps): Promise<Holde
   } catch (error) {
     logE(`orientation lock failed: ${String(error)}`);
   }
+  await awaitStep('letter database (the inbox stays empty)', steps.openDatabase);
   await awaitStep('cloud services', steps.initFirebase);
 
   const adManager = new AdManagerBloc();
@@ -64,7 +71,9 @@ export async function startUp(steps: StartUpSteps = defaultSteps): Promise<Holde
   const entries: ScopeEntry[] = [
     entry(AppConfigBloc, () => new AppConfigBloc()),
     entry(ChatCubit, () => new ChatCubit()),
+    entry(MailBoxCubit, () => new MailBoxCubit()),
     entry(CameraCubit, () => new CameraCubit()),
+    entry(WriteLetterCubit, () => new WriteLetterCubit()),
     entry(CallSetupCubit, () => new CallSetupCubit()),
     entry(AdManagerBloc, () => adManager),
     ...adManager.state.nativeWidgetBlocs.map((holder) => entry(NativeWidgetBloc, () => holder)),
