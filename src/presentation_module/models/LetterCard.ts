@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Equatable } from '@/lib_utils/state/Equatable';
-import { assetTable, type AssetPath } from '../theme/assetTable';
+import { assetTable, type AssetPath } from '@/generated/assetTable';
 import { ContentCoordinator } from './ContentCoordinator';
 
 type CardNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;

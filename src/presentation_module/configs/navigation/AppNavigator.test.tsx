@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { LetterCard } from '@/presentation_module/models/LetterCard';
+import { MailBox } from '@/presentation_module/models/MailBox';
+import { Sender } from '@/presentation_module/models/Sender';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { AppNavigator } from './AppNavigator';
 import { AppStack } from './AppStack';
@@ -9,13 +12,11 @@ import { lazyPage } from './lazyPage';
 import { argumentChecks, type RouteTable } from './RouteEntry';
 import { Routes, type Route } from './Routes';
 
-class Letter {
-  constructor(readonly text: string) {}
-}
+const letter = (text: string) => new MailBox(1, text, LetterCard.defaultCard, Sender.santa, new Date(2026, 11, 24), false);
 
 function page(name: string): (props: { readonly argument: unknown }) => React.JSX.Element {
   function TestPage({ argument }: { argument: unknown }) {
-    const shown = argument instanceof Letter ? argument.text : String(argument);
+    const shown = argument instanceof MailBox ? argument.content : String(argument);
     return (
       <View>
         <AppText>{`${name} page${argument === undefined ? '' : ` with ${shown}`}`}</AppText>
@@ -39,7 +40,7 @@ const table: RouteTable = {
   mainPage: { check: argumentChecks.optionalBool, page: page('main') },
   mailbox: { check: argumentChecks.ignored, page: page('inbox') },
   writeMail: { check: argumentChecks.ignored, page: lazyPage(loadInbox) },
-  mailboxDetail: { check: argumentChecks.instanceOf(Letter), page: page('letter') },
+  mailboxDetail: { check: argumentChecks.instanceOf(MailBox), page: page('letter') },
   selectStyle: {
     check: argumentChecks.ignored,
     page: () => (
@@ -85,10 +86,11 @@ describe('AppNavigator', () => {
     await mount();
     await settle();
     const before = AppNavigator.routeIds();
+    // @ts-expect-error a missing argument on purpose: the run-time check must catch it
     expect(() => AppNavigator.push(Routes.mailboxDetail)).toThrow(TypeError);
     // @ts-expect-error a wrong argument on purpose: the run-time check must catch it
     expect(() => AppNavigator.push(Routes.mainPage, 'yes')).toThrow(TypeError);
-    AppNavigator.push(Routes.mailboxDetail, new Letter('Dear Santa'));
+    AppNavigator.push(Routes.mailboxDetail, letter('Dear Santa'));
     await settle();
     expect(screen.getByText('letter page with Dear Santa')).toBeTruthy();
     expect(AppNavigator.routeIds()).toHaveLength(before.length + 1);

@@ -1,4 +1,5 @@
 import type { ChatArgument } from '@/presentation_module/models/ChatArgument';
+import type { MailBox } from '@/presentation_module/models/MailBox';
 import type { PrankModel } from '@/presentation_module/models/PrankModel';
 import type { VideoCallArgument } from '@/presentation_module/models/VideoCallArgument';
 import type { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSetupArgument';
@@ -20,11 +21,11 @@ export type RouteArguments = {
   videoCall: VideoCallArgument;
   chat: ChatArgument;
   mailbox: undefined;
-  mailboxDetail: unknown;
+  mailboxDetail: MailBox;
   videoCallSelection: undefined;
   videoCallSetup: VideoCallSetupArgument;
   writeMail: undefined;
-  selectStyle: unknown;
+  selectStyle: undefined;
   chatSelection: undefined;
   wallpaper: undefined;
   prank: undefined;

@@ -1,4 +1,5 @@
 import { chatRoutes } from '@/presentation_module/ui/chat/chatRoutes';
+import { mailboxRoutes } from '@/presentation_module/ui/mailbox/mailboxRoutes';
 import { callRoutes } from '@/presentation_module/ui/video_call/callRoutes';
 import { onboardingRoutes } from '@/presentation_module/ui/onboardingRoutes';
 import { prankRoutes } from '@/presentation_module/ui/prank/prankRoutes';
@@ -12,4 +13,5 @@ export const routeTable: RouteTable = {
   ...prankRoutes,
   ...wallpaperRoutes,
   ...chatRoutes,
+  ...mailboxRoutes,
 };

@@ -9,7 +9,7 @@ import { ResponsiveBuilder } from '@/presentation_module/shared_view/ResponsiveB
 import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import type { AssetPath } from '@/generated/assetTable';
-import { RedGradient } from '../widgets/RedGradient';
+import { RedGradient } from '@/presentation_module/shared_view/RedGradient';
 
 const DESIGN = { width: 970.32, height: 388.11 } as const;
 const BUTTON_WIDTH = 455;

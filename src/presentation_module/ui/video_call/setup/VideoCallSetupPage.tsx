@@ -18,7 +18,7 @@ import { CallingManager } from '@/presentation_module/utils/calling_manager/Call
 import { CallAppBar } from '../widgets/CallAppBar';
 import { CallSetupStarter } from './CallSetupStarter';
 import { CallTypeSelectionWidget } from './CallTypeSelectionWidget';
-import { ScheduleDropdownWidget } from './ScheduleDropdownWidget';
+import { ScheduleDropdownWidget } from '@/presentation_module/shared_view/ScheduleDropdownWidget';
 
 const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
 
@@ -51,7 +51,7 @@ export function VideoCallSetupPage({ argument: setup }: PageProps<'videoCallSetu
   const landscape = width > height;
   const thumbnail = <Image source={setup.santaType.thumbnailSource} style={styles.thumbnail} resizeMode="contain" accessibilityLabel={setup.santaType.name} />;
   const dropdown = isCallTo ? (
-    <ScheduleDropdownWidget scheduleTime={scheduleTime} onChanged={(seconds) => callSetupCubit.onChangeScheduleTime(seconds)} />
+    <ScheduleDropdownWidget scheduleTime={scheduleTime} onChanged={(seconds) => callSetupCubit.onChangeScheduleTime(seconds)} hint="Choose when Santa calls" />
   ) : null;
   const startButton = (
     <View style={{ width: Math.min(w(742.03), 400), alignSelf: 'center' }}>

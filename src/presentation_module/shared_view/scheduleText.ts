@@ -1,6 +1,6 @@
 import type { S } from '@/l10n/S';
 
-/** The delays the call setup offers, in seconds; 0 calls at once. */
+/** The delays offered for Santa's call or reply, in seconds; 0 is at once. */
 export const scheduleTimes = [0, 10, 15, 20, 25, 30] as const;
 
 const labelled = new Set<number>([10, 15, 20, 25, 30]);

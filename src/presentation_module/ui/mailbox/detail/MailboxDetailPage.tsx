@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type View as ViewType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useS } from '@/l10n/useS';
+import { useHolder } from '@/lib_utils/state/HolderScope';
+import { pictureSharing } from '@/platform/picture';
+import { MailBoxCubit } from '@/presentation_module/blocs/mailbox/MailBoxCubit';
+import { BannerSlot, offerInterstitial } from '@/presentation_module/configs/admob';
+import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
+import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
+import { showBaseSnackBar } from '@/presentation_module/shared_view/toast/showBaseSnackBar';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
+import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
+import { AppUtils } from '@/presentation_module/utils/AppUtils';
+import { LetterCardView, letterTextStyle } from '../widgets/LetterCardView';
+import { DetailButton } from './DetailButton';
+
+const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
+const CARD_ASPECT = 0.7070313163752528;
+const MAX_PORTRAIT_WIDTH = 500;
+
+/** One letter on its card, to share as a picture or delete; two parts side by side on a wide window. */
+export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetail'>) {
+  const s = useS();
+  const { width, height, w, h, r } = useScreenUtil();
+  const mailBoxCubit = useHolder(MailBoxCubit);
+  const ownId = useOwnRouteId();
+  const cardRef = useRef<ViewType>(null);
+  const cardSize = useRef<{ width: number; height: number } | null>(null);
+  const [body, setBody] = useState<{ width: number; height: number } | null>(null);
+
+  useEffect(() => {
+    const utils = new AppUtils();
+    utils.sendEvent('mail_detail_view');
+    utils.showInAppReview().catch((error: unknown) => console.warn('the review prompt could not be asked for', error));
+  }, []);
+
+  const onBack = () => void offerInterstitial({ random: true, onDone: () => AppNavigator.pop() });
+
+  // A failed or empty capture ends the share silently: nothing is written or handed over.
+  const onShare = async () => {
+    new AppUtils().sendEvent('mail_detail_share');
+    const view = cardRef.current;
+    const size = cardSize.current;
+    if (!view || !size) return;
+    try {
+      const picture = await pictureSharing.capture(view, { width: size.width * 2, height: size.height * 2 });
+      if (!picture) return;
+      const screen = ScreenUtil.current;
+      await pictureSharing.share(picture, { x: 0, y: 0, width: screen.width, height: screen.height / 2 });
+    } catch (error) {
+      console.warn('the letter could not be shared', error);
+    }
+  };
+
+  const onDelete = () => {
+    // Its own route, whatever has come up over it.
+    if (ownId !== undefined) AppNavigator.remove(ownId);
+    new AppUtils().sendEvent('mail_detail_delete');
+    void mailBoxCubit.onDeleteMail(mailBox, () => showBaseSnackBar(s.deletedSuccessfully));
+  };
+
+  const landscape = width > height;
+  const margin = w(89);
+  const cardWidth = landscape
+    ? Math.max(0, Math.min(((body?.width ?? width) - margin * 2) * 0.6 - r(40), ((body?.height ?? height) - h(112) * 2) * CARD_ASPECT))
+    : Math.max(0, Math.min(MAX_PORTRAIT_WIDTH, (body?.width ?? width) - margin * 2));
+
+  const card = (
+    <LetterCardView
+      card={mailBox.letterCard}
+      width={cardWidth}
+      radius={r(85)}
+      viewRef={cardRef}
+      onLayout={(size) => {
+        cardSize.current = size;
+      }}
+    >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+        <AppText style={letterTextStyle(cardWidth)}>{mailBox.content}</AppText>
+      </ScrollView>
+    </LetterCardView>
+  );
+  const share = <DetailButton icon={AppIcons.ic_share_circle} label={s.share} onPress={() => void onShare()} />;
+  const remove = <DetailButton icon={AppIcons.ic_trash_circle} label={s.delete} onPress={onDelete} />;
+  const banner = <BannerSlot placement="banner_mail" />;
+
+  return (
+    <View style={styles.screen}>
+      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+        <ScreenAppBar title={s.view} onBack={onBack} />
+        <View style={[styles.fill, { paddingHorizontal: margin }]} onLayout={(event) => setBody(event.nativeEvent.layout)}>
+          {landscape ? (
+            <View style={[styles.fill, styles.row, { gap: r(40) }]}>
+              <View style={[styles.cardPart, { paddingVertical: h(112) }]}>{card}</View>
+              <View style={[styles.sidePart, { gap: r(40) }]}>
+                {banner}
+                <View style={styles.buttonRow}>{share}</View>
+                <View style={styles.buttonRow}>{remove}</View>
+              </View>
+            </View>
+          ) : (
+            <ScrollView style={styles.fill} contentContainerStyle={[styles.column, { gap: r(48), paddingVertical: r(40) }]}>
+              <View style={{ width: cardWidth }}>{card}</View>
+              <View style={{ width: cardWidth }}>{banner}</View>
+              <View style={[styles.buttonRow, { width: cardWidth, gap: r(40) }]}>
+                {share}
+                {remove}
+              </View>
+            </ScrollView>
+          )}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#00011A' },
+  // A picture names its own size on the web unless the style gives one.
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  row: { flexDirection: 'row' },
+  column: { alignItems: 'center' },
+  cardPart: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  sidePart: { flex: 2, justifyContent: 'center' },
+  buttonRow: { flexDirection: 'row' },
+});
