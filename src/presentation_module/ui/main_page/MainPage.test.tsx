@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { entry } from '@/lib_utils/state/HolderScope';
 import { renderScreen } from '@/testing/renderScreen';
 import { ChatCubit } from '@/presentation_module/blocs/chat/ChatCubit';
+import { MailBoxCubit } from '@/presentation_module/blocs/mailbox/MailBoxCubit';
 import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
+import { InMemoryMailboxRepository } from '@/testing/InMemoryMailboxRepository';
 import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
 import { DialogBuilder } from '@/presentation_module/shared_view/dialogs/DialogBuilder';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
@@ -12,6 +14,7 @@ import { MainPage } from './MainPage';
 let events: string[];
 let startedClocks: number;
 let startedNudges: number;
+let startedLetters: number;
 
 async function open(argument: boolean | undefined, language = 'en') {
   const callSetup = new CallSetupCubit(() => ({
@@ -22,7 +25,12 @@ async function open(argument: boolean | undefined, language = 'en') {
   }));
   const chat = new ChatCubit();
   jest.spyOn(chat, 'init').mockImplementation(() => void (startedNudges += 1));
-  await renderScreen(<MainPage argument={argument} />, { holders: [entry(ChatCubit, () => chat), entry(CallSetupCubit, () => callSetup)], language });
+  const inbox = new MailBoxCubit({ repository: new InMemoryMailboxRepository() });
+  jest.spyOn(inbox, 'init').mockImplementation(async () => void (startedLetters += 1));
+  await renderScreen(<MainPage argument={argument} />, {
+    holders: [entry(ChatCubit, () => chat), entry(MailBoxCubit, () => inbox), entry(CallSetupCubit, () => callSetup)],
+    language,
+  });
 }
 
 beforeEach(() => {
@@ -31,6 +39,7 @@ beforeEach(() => {
   events = [];
   startedClocks = 0;
   startedNudges = 0;
+  startedLetters = 0;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void events.push(name));
@@ -51,17 +60,17 @@ describe('MainPage', () => {
     expect(events).toEqual(expected);
   });
 
-  it('starts the chat nudge and the automatic-call clock and asks for the notification permission once, after the first frame', async () => {
+  it('starts the chat nudge, the automatic-call clock and the start-up letter and asks for the notification permission once, after the first frame', async () => {
     const permission = jest.spyOn(NotificationService.prototype, 'requestPermissions').mockResolvedValue(undefined);
     const reminders = jest.spyOn(NotificationService.prototype, 'runScheduleNotification').mockResolvedValue(undefined);
     await open(undefined, 'ko');
-    expect([startedNudges, startedClocks]).toEqual([0, 0]);
+    expect([startedNudges, startedClocks, startedLetters]).toEqual([0, 0, 0]);
     expect(reminders).toHaveBeenCalledTimes(1);
     expect(reminders.mock.calls[0][0].titleReminder).not.toBe('Santa’s Surprise!');
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect([startedNudges, startedClocks, permission.mock.calls.length]).toEqual([1, 1, 1]);
+    expect([startedNudges, startedClocks, startedLetters, permission.mock.calls.length]).toEqual([1, 1, 1, 1]);
     await act(() => jest.advanceTimersByTimeAsync(10000));
-    expect([startedNudges, startedClocks, permission.mock.calls.length]).toEqual([1, 1, 1]);
+    expect([startedNudges, startedClocks, startedLetters, permission.mock.calls.length]).toEqual([1, 1, 1, 1]);
     expect(reminders).toHaveBeenCalledTimes(1);
   });
 

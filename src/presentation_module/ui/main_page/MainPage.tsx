@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useS } from '@/l10n/useS';
 import { useHolder } from '@/lib_utils/state/HolderScope';
 import { ChatCubit } from '@/presentation_module/blocs/chat/ChatCubit';
+import { MailBoxCubit } from '@/presentation_module/blocs/mailbox/MailBoxCubit';
 import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
 import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
 import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
@@ -26,6 +27,7 @@ export function MainPage({ argument }: PageProps<'mainPage' | 'home'>) {
   const insets = useSafeAreaInsets();
   const chatCubit = useHolder(ChatCubit);
   const callSetupCubit = useHolder(CallSetupCubit);
+  const mailBoxCubit = useHolder(MailBoxCubit);
 
   // A layout effect, so that these events go out before those of the home content's own start.
   useLayoutEffect(() => {
@@ -39,10 +41,11 @@ export function MainPage({ argument }: PageProps<'mainPage' | 'home'>) {
     const frame = requestAnimationFrame(() => {
       chatCubit.init();
       callSetupCubit.init();
+      void mailBoxCubit.init();
       void new NotificationService().requestPermissions();
     });
     return () => cancelAnimationFrame(frame);
-  }, [chatCubit, callSetupCubit]);
+  }, [chatCubit, callSetupCubit, mailBoxCubit]);
 
   // Again after a change of language, so the reminders read in the new one.
   useEffect(() => {

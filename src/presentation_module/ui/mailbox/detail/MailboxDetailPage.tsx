@@ -13,6 +13,7 @@ import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnR
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { showBaseSnackBar } from '@/presentation_module/shared_view/toast/showBaseSnackBar';
+import { LetterCard } from '@/presentation_module/models/LetterCard';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
@@ -22,7 +23,7 @@ import { LetterCardView, letterTextStyle } from '../widgets/LetterCardView';
 import { DetailButton } from './DetailButton';
 
 const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
-const CARD_ASPECT = 0.7070313163752528;
+const CARD_ASPECT = LetterCard.aspectRatio;
 const MAX_PORTRAIT_WIDTH = 500;
 
 /** One letter on its card, to share as a picture or delete; two parts side by side on a wide window. */
@@ -32,7 +33,6 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
   const mailBoxCubit = useHolder(MailBoxCubit);
   const ownId = useOwnRouteId();
   const cardRef = useRef<ViewType>(null);
-  const cardSize = useRef<{ width: number; height: number } | null>(null);
   const [body, setBody] = useState<{ width: number; height: number } | null>(null);
 
   useEffect(() => {
@@ -41,16 +41,22 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
     utils.showInAppReview().catch((error: unknown) => console.warn('the review prompt could not be asked for', error));
   }, []);
 
+  const landscape = width > height;
+  const margin = w(89);
+  const cardWidth = landscape
+    ? Math.max(0, Math.min(((body?.width ?? width) - margin * 2) * 0.6 - r(40), ((body?.height ?? height) - h(112) * 2) * CARD_ASPECT))
+    : Math.max(0, Math.min(MAX_PORTRAIT_WIDTH, (body?.width ?? width) - margin * 2));
+
   const onBack = () => void offerInterstitial({ random: true, onDone: () => AppNavigator.pop() });
 
   // A failed or empty capture ends the share silently: nothing is written or handed over.
   const onShare = async () => {
     new AppUtils().sendEvent('mail_detail_share');
     const view = cardRef.current;
-    const size = cardSize.current;
-    if (!view || !size) return;
+    if (!view || cardWidth <= 0) return;
     try {
-      const picture = await pictureSharing.capture(view, { width: size.width * 2, height: size.height * 2 });
+      // Twice the card's own size, whatever the screen's density.
+      const picture = await pictureSharing.capture(view, { width: cardWidth * 2, height: (cardWidth / CARD_ASPECT) * 2 });
       if (!picture) return;
       const screen = ScreenUtil.current;
       await pictureSharing.share(picture, { x: 0, y: 0, width: screen.width, height: screen.height / 2 });
@@ -66,21 +72,12 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
     void mailBoxCubit.onDeleteMail(mailBox, () => showBaseSnackBar(s.deletedSuccessfully));
   };
 
-  const landscape = width > height;
-  const margin = w(89);
-  const cardWidth = landscape
-    ? Math.max(0, Math.min(((body?.width ?? width) - margin * 2) * 0.6 - r(40), ((body?.height ?? height) - h(112) * 2) * CARD_ASPECT))
-    : Math.max(0, Math.min(MAX_PORTRAIT_WIDTH, (body?.width ?? width) - margin * 2));
-
   const card = (
     <LetterCardView
       card={mailBox.letterCard}
       width={cardWidth}
       radius={r(85)}
       viewRef={cardRef}
-      onLayout={(size) => {
-        cardSize.current = size;
-      }}
     >
       <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
         <AppText style={letterTextStyle(cardWidth)}>{mailBox.content}</AppText>

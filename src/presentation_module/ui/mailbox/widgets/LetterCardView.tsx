@@ -20,18 +20,16 @@ type Props = {
   readonly children: ReactNode;
   /** The card as one view, for rendering it into a picture. */
   readonly viewRef?: Ref<View>;
-  readonly onLayout?: (size: { width: number; height: number }) => void;
 };
 
 /** A letter on its card: the picture fills the box, the text stands in the card's own text box. */
-export function LetterCardView({ card, width, radius, children, viewRef, onLayout }: Props) {
+export function LetterCardView({ card, width, radius, children, viewRef }: Props) {
   const k = width / ContentCoordinator.designWidth;
   const { offset, width: boxWidth, height: boxHeight } = card.coordinator;
   return (
     <View
       ref={viewRef}
       collapsable={false}
-      onLayout={onLayout ? (event) => onLayout(event.nativeEvent.layout) : undefined}
       style={[styles.card, { width, height: width / LetterCard.aspectRatio, borderRadius: radius }]}
     >
       <Image source={card.imageSource} style={[StyleSheet.absoluteFill, styles.fill, { borderRadius: radius }]} resizeMode="contain" accessible={false} />
