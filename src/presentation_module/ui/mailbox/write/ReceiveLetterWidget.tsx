@@ -7,8 +7,9 @@ import { MailBoxCubit } from '@/presentation_module/blocs/mailbox/MailBoxCubit';
 import { WriteLetterCubit } from '@/presentation_module/blocs/mailbox/WriteLetterCubit';
 import { BaseButtonWidget } from '@/presentation_module/shared_view/BaseButtonWidget';
 import { ScheduleDropdownWidget } from '@/presentation_module/shared_view/ScheduleDropdownWidget';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { LetterTab, useTabButtonWidth, type LetterTabProps } from './LetterTab';
+import { LetterTab, useTabButton, type LetterTabProps } from './LetterTab';
 
 /**
  * The receive tab: Santa's reply on its card, the delay, and the button that asks for it. The
@@ -17,7 +18,10 @@ import { LetterTab, useTabButtonWidth, type LetterTabProps } from './LetterTab';
  */
 export function ReceiveLetterWidget({ replyText, ...props }: LetterTabProps & { replyText: () => string }) {
   const s = useS();
-  const buttonWidth = useTabButtonWidth();
+  const button = useTabButton();
+  const { r } = useScreenUtil();
+  // The delay row's own height and the gap under it.
+  const pickerHeight = Math.max(46, r(126)) + r(40);
   const writeLetterCubit = useHolder(WriteLetterCubit);
   const mailBoxCubit = useHolder(MailBoxCubit);
   const scheduleTime = useSelector(writeLetterCubit, (state) => state.scheduleTime);
@@ -36,14 +40,14 @@ export function ReceiveLetterWidget({ replyText, ...props }: LetterTabProps & { 
   };
 
   return (
-    <LetterTab {...props}>
+    <LetterTab {...props} controlsHeight={button.height + pickerHeight}>
       <ScheduleDropdownWidget
         scheduleTime={scheduleTime}
         onChanged={(seconds) => writeLetterCubit.onUpdateScheduleTime(seconds)}
         hint="Choose when Santa's letter comes"
         opens="up"
       />
-      <View style={{ width: buttonWidth, alignSelf: 'center' }}>
+      <View style={{ width: button.width, alignSelf: 'center' }}>
         <BaseButtonWidget title={timing ? String(secondsLeft) : s.receiveLetters} onPressed={timing ? undefined : onReceive} />
       </View>
     </LetterTab>

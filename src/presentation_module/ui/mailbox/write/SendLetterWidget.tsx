@@ -6,7 +6,7 @@ import { AppNavigator } from '@/presentation_module/configs/navigation/AppNaviga
 import { BaseButtonWidget } from '@/presentation_module/shared_view/BaseButtonWidget';
 import { DialogBuilder } from '@/presentation_module/shared_view/dialogs/DialogBuilder';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { LetterTab, useTabButtonWidth, type LetterTabProps } from './LetterTab';
+import { LetterTab, useTabButton, type LetterTabProps } from './LetterTab';
 import { LETTER_SENT, SendingAnimationDialog } from './SendingAnimationDialog';
 
 /** The sending takes 5 to 9 whole seconds. */
@@ -21,7 +21,7 @@ export function sendingWaitMs(random: () => number = Math.random): number {
  */
 export function SendLetterWidget(props: LetterTabProps) {
   const s = useS();
-  const buttonWidth = useTabButtonWidth();
+  const button = useTabButton();
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -38,8 +38,8 @@ export function SendLetterWidget(props: LetterTabProps) {
   };
 
   return (
-    <LetterTab {...props}>
-      <View style={{ width: buttonWidth, alignSelf: 'center' }}>
+    <LetterTab {...props} controlsHeight={button.height}>
+      <View style={{ width: button.width, alignSelf: 'center' }}>
         <BaseButtonWidget title={s.send} onPressed={() => void onSend()} />
       </View>
     </LetterTab>
