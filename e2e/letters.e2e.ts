@@ -232,6 +232,8 @@ describe('letters to Santa in the browser', () => {
     await page.getByRole('heading', { name: texts.inbox }).waitFor();
     await shot('inbox-full');
     await page.getByRole('button', { name: 'Delete' }).first().click();
+    await page.getByRole('alert', { name: texts.deletedSuccessfully }).waitFor();
+    await page.getByRole('button', { name: 'Delete' }).nth(2).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: new RegExp(escaped(opening(texts.letterResponseTemplate))) }).first().click();
     await page.getByRole('heading', { name: texts.view }).waitFor();
     await shot('detail');
@@ -245,6 +247,7 @@ describe('letters to Santa in the browser', () => {
       // The closing screen fades out on the page's own clock.
       await page.clock.runFor(1000);
       await page.getByRole('heading', { name: texts.view }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Delete' }).nth(left - 1).waitFor({ state: 'detached' });
     }
     await page.getByText(texts.noLetters).waitFor();
     await shot('inbox-empty');

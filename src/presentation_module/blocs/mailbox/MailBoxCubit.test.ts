@@ -175,6 +175,18 @@ describe('MailBoxCubit', () => {
       expect((await repository.getMailboxEntities()).map((e) => e.content)).toEqual(['first']);
     });
 
+    it('does not bring back a letter opened while its deletion runs and the list still shows it', async () => {
+      const { cubit, repository } = await withLetters();
+      const [second] = cubit.state.mailBoxes;
+      const deleting = cubit.onDeleteMail(second, () => undefined);
+      cubit.onViewedMail(second);
+      await deleting;
+      cubit.onViewedMail(second);
+      await jest.advanceTimersByTimeAsync(0);
+      expect((await repository.getMailboxEntities()).map((e) => e.content)).toEqual(['first']);
+      expect(cubit.state.mailBoxes.map((m) => m.content)).toEqual(['first']);
+    });
+
     it('deletes a listed letter, then calls back once the deletion is done', async () => {
       const { cubit } = await withLetters();
       const onDone = jest.fn();

@@ -62,7 +62,7 @@ const defaultDeps = (): MailBoxCubitDeps => ({
 export class MailBoxCubit extends Cubit<MailBoxState> {
   private readonly _deps: MailBoxCubitDeps;
   private _audioPlayer: SoundPlayer | undefined;
-  /** Letters whose deletion is under way. */
+  /** Letters whose deletion is under way or done (record numbers are never given out again). */
   private readonly _deleting = new Set<number>();
 
   constructor(deps: Partial<MailBoxCubitDeps> = {}) {
@@ -98,10 +98,13 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
     await this._deliver(this._newLetter(text, card), true);
   }
 
-  /** Marks a letter of the list read; one no longer listed is left alone. */
+  /**
+   * Marks a letter of the list read; one no longer listed is left alone, and so is one being
+   * deleted while the list still shows it, which saving would bring back.
+   */
   onViewedMail(mail: MailBox): void {
     const found = this.state.mailBoxes.find((m) => m.id === mail.id);
-    if (!found) return;
+    if (!found || (found.id !== undefined && this._deleting.has(found.id))) return;
     this.addMailBox(found.copyWith()).catch((error: unknown) => logE(`letter not marked read: ${String(error)}`));
   }
 
@@ -119,9 +122,8 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
       void this._getMailBoxs();
       if (deleted) onDone();
     } catch (error) {
-      console.warn(`letter ${id} could not be deleted`, error);
-    } finally {
       this._deleting.delete(id);
+      console.warn(`letter ${id} could not be deleted`, error);
     }
   }
 

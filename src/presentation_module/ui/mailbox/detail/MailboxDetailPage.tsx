@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type View as ViewType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View, type View as ViewType } from 'react-native';
 
 import { useS } from '@/l10n/useS';
 import { useHolder } from '@/lib_utils/state/HolderScope';
@@ -11,6 +10,7 @@ import { AppNavigator } from '@/presentation_module/configs/navigation/AppNaviga
 import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
 import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
 import { AppText } from '@/presentation_module/shared_view/AppText';
+import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { showBaseSnackBar } from '@/presentation_module/shared_view/toast/showBaseSnackBar';
 import { LetterCard } from '@/presentation_module/models/LetterCard';
@@ -89,40 +89,34 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
   const banner = <BannerSlot placement="banner_mail" />;
 
   return (
-    <View style={styles.screen}>
-      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-        <ScreenAppBar title={s.view} onBack={onBack} />
-        <View style={[styles.fill, { paddingHorizontal: margin }]} onLayout={(event) => setBody(event.nativeEvent.layout)}>
-          {landscape ? (
-            <View style={[styles.fill, styles.row, { gap: r(40) }]}>
-              <View style={[styles.cardPart, { paddingVertical: h(112) }]}>{card}</View>
-              <View style={[styles.sidePart, { gap: r(40) }]}>
-                {banner}
-                <View style={styles.buttonRow}>{share}</View>
-                <View style={styles.buttonRow}>{remove}</View>
-              </View>
+    <PictureScreen picture={background}>
+      <ScreenAppBar title={s.view} onBack={onBack} />
+      <View style={[styles.fill, { paddingHorizontal: margin }]} onLayout={(event) => setBody(event.nativeEvent.layout)}>
+        {landscape ? (
+          <View style={[styles.fill, styles.row, { gap: r(40) }]}>
+            <View style={[styles.cardPart, { paddingVertical: h(112) }]}>{card}</View>
+            <View style={[styles.sidePart, { gap: r(40) }]}>
+              {banner}
+              <View style={styles.buttonRow}>{share}</View>
+              <View style={styles.buttonRow}>{remove}</View>
             </View>
-          ) : (
-            <ScrollView style={styles.fill} contentContainerStyle={[styles.column, { gap: r(48), paddingVertical: r(40) }]}>
-              <View style={{ width: cardWidth }}>{card}</View>
-              <View style={{ width: cardWidth }}>{banner}</View>
-              <View style={[styles.buttonRow, { width: cardWidth, gap: r(40) }]}>
-                {share}
-                {remove}
-              </View>
-            </ScrollView>
-          )}
-        </View>
-      </SafeAreaView>
-    </View>
+          </View>
+        ) : (
+          <ScrollView style={styles.fill} contentContainerStyle={[styles.column, { gap: r(48), paddingVertical: r(40) }]}>
+            <View style={{ width: cardWidth }}>{card}</View>
+            <View style={{ width: cardWidth }}>{banner}</View>
+            <View style={[styles.buttonRow, { width: cardWidth, gap: r(40) }]}>
+              {share}
+              {remove}
+            </View>
+          </ScrollView>
+        )}
+      </View>
+    </PictureScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#00011A' },
-  // A picture names its own size on the web unless the style gives one.
-  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   row: { flexDirection: 'row' },

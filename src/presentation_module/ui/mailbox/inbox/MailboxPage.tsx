@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
 import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
@@ -8,6 +7,7 @@ import { MailBoxCubit } from '@/presentation_module/blocs/mailbox/MailBoxCubit';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import type { MailBox } from '@/presentation_module/models/MailBox';
 import { AppText } from '@/presentation_module/shared_view/AppText';
+import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { showBaseSnackBar } from '@/presentation_module/shared_view/toast/showBaseSnackBar';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
@@ -38,32 +38,26 @@ export function MailboxPage() {
   const onDelete = (mail: MailBox) => void mailBoxCubit.onDeleteMail(mail, () => showBaseSnackBar(s.deletedSuccessfully));
 
   return (
-    <View style={styles.screen}>
-      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-        <ScreenAppBar title={s.inbox} />
-        {mailBoxes.length === 0 ? (
-          <View style={[styles.empty, { gap: r(40) }]}>
-            <Image source={empty.source} style={{ height: r(371), width: r(371) * EMPTY_ASPECT }} resizeMode="contain" accessible={false} />
-            <AppText style={[styles.emptyText, { fontSize: Math.max(16, r(48)) }]}>{s.noLetters}</AppText>
-          </View>
-        ) : (
-          <FlatList
-            data={mailBoxes}
-            keyExtractor={(mail, index) => String(mail.id ?? `new-${index}`)}
-            renderItem={({ item }) => <MailboxRow mail={item} onOpen={() => onOpen(item)} onDelete={() => onDelete(item)} />}
-            contentContainerStyle={{ padding: r(40), gap: r(30) }}
-          />
-        )}
-      </SafeAreaView>
-    </View>
+    <PictureScreen picture={background}>
+      <ScreenAppBar title={s.inbox} />
+      {mailBoxes.length === 0 ? (
+        <View style={[styles.empty, { gap: r(40) }]}>
+          <Image source={empty.source} style={{ height: r(371), width: r(371) * EMPTY_ASPECT }} resizeMode="contain" accessible={false} />
+          <AppText style={[styles.emptyText, { fontSize: Math.max(16, r(48)) }]}>{s.noLetters}</AppText>
+        </View>
+      ) : (
+        <FlatList
+          data={mailBoxes}
+          keyExtractor={(mail, index) => String(mail.id ?? `new-${index}`)}
+          renderItem={({ item }) => <MailboxRow mail={item} onOpen={() => onOpen(item)} onDelete={() => onDelete(item)} />}
+          contentContainerStyle={{ padding: r(40), gap: r(30) }}
+        />
+      )}
+    </PictureScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#00011A' },
-  // A picture names its own size on the web unless the style gives one.
-  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: '#FFFFFF', textAlign: 'center' },

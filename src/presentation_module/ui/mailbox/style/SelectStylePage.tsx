@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
 import { adGridColumnCount, offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import type { LetterCard } from '@/presentation_module/models/LetterCard';
+import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
@@ -54,36 +54,30 @@ export function SelectStylePage() {
   for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
 
   return (
-    <View style={styles.screen}>
-      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-        <ScreenAppBar title={s.selectStyle} />
-        <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: side, paddingVertical: r(40), gap }}>
-          {rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={[styles.row, { gap }]}>
-              {row.map((cell) => (
-                <View key={cell.kind === 'card' ? `card-${cell.card.id}` : 'native'} style={[{ width: cellWidth, aspectRatio: CELL_ASPECT }, cell.kind === 'native' && styles.nativeCell]}>
-                  {cell.kind === 'card' ? (
-                    <Pressable accessibilityRole="button" accessibilityLabel={`Card ${cell.card.id}`} onPress={() => onCard(cell.card)} style={styles.fill}>
-                      <Image source={cell.card.imageSource} style={[styles.picture, { borderRadius: r(70) }]} resizeMode="cover" accessible={false} />
-                    </Pressable>
-                  ) : (
-                    native.slot
-                  )}
-                </View>
-              ))}
-            </View>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <PictureScreen picture={background}>
+      <ScreenAppBar title={s.selectStyle} />
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: side, paddingVertical: r(40), gap }}>
+        {rows.map((row, rowIndex) => (
+          <View key={rowIndex} style={[styles.row, { gap }]}>
+            {row.map((cell) => (
+              <View key={cell.kind === 'card' ? `card-${cell.card.id}` : 'native'} style={[{ width: cellWidth, aspectRatio: CELL_ASPECT }, cell.kind === 'native' && styles.nativeCell]}>
+                {cell.kind === 'card' ? (
+                  <Pressable accessibilityRole="button" accessibilityLabel={`Card ${cell.card.id}`} onPress={() => onCard(cell.card)} style={styles.fill}>
+                    <Image source={cell.card.imageSource} style={[styles.picture, { borderRadius: r(70) }]} resizeMode="cover" accessible={false} />
+                  </Pressable>
+                ) : (
+                  native.slot
+                )}
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </PictureScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#00011A' },
-  // A picture names its own size on the web unless the style gives one.
-  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
   picture: { width: '100%', height: '100%' },

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useS } from '@/l10n/useS';
@@ -10,6 +9,7 @@ import { offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/pres
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { LetterCard } from '@/presentation_module/models/LetterCard';
 import { MessageDirection } from '@/presentation_module/models/MessageDirection';
+import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ScreenAppBar, type AppBarAction } from '@/presentation_module/shared_view/ScreenAppBar';
 import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
@@ -102,36 +102,30 @@ export function WriteMailPage() {
     );
 
   return (
-    <View style={styles.screen}>
-      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-        <KeyboardAvoidingView style={styles.fill} behavior="padding">
-          <ScreenAppBar title={s.writeLetter} onBack={onBack} actions={actions} />
-          <View style={[styles.toggle, { marginVertical: r(24) }]}>
-            <View style={{ width: Math.min(width, 800) }}>
-              <LetterTypeSelectionWidget messageDirection={direction} onChanged={(next) => writeLetterCubit.onUpdateMessageDirection(next)} />
-            </View>
+    <PictureScreen picture={background} backgroundColor={'#0B1F4A'}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScreenAppBar title={s.writeLetter} onBack={onBack} actions={actions} />
+        <View style={[styles.toggle, { marginVertical: r(24) }]}>
+          <View style={{ width: Math.min(width, 800) }}>
+            <LetterTypeSelectionWidget messageDirection={direction} onChanged={(next) => writeLetterCubit.onUpdateMessageDirection(next)} />
           </View>
-          <TabView
-            style={styles.fill}
-            navigationState={{ index: direction === MessageDirection.receive ? 1 : 0, routes: tabs }}
-            onIndexChange={(index) => writeLetterCubit.onUpdateMessageDirection(index === 1 ? MessageDirection.receive : MessageDirection.send)}
-            renderScene={renderScene}
-            renderTabBar={() => null}
-            initialLayout={{ width }}
-            lazy={({ route }) => route.key === MessageDirection.receive}
-          />
-          {slot}
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </View>
+        </View>
+        <TabView
+          style={styles.fill}
+          navigationState={{ index: direction === MessageDirection.receive ? 1 : 0, routes: tabs }}
+          onIndexChange={(index) => writeLetterCubit.onUpdateMessageDirection(index === 1 ? MessageDirection.receive : MessageDirection.send)}
+          renderScene={renderScene}
+          renderTabBar={() => null}
+          initialLayout={{ width }}
+          lazy={({ route }) => route.key === MessageDirection.receive}
+        />
+        {slot}
+      </KeyboardAvoidingView>
+    </PictureScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0B1F4A' },
-  // A picture names its own size on the web unless the style gives one.
-  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fill: { flex: 1 },
   toggle: { alignItems: 'center' },
 });
