@@ -252,7 +252,7 @@ describe('letters to Santa in the browser', () => {
     await page.getByText(texts.noLetters).waitFor();
     await shot('inbox-empty');
     const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].map((node) => node.id));
-    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     expect(session.errors).toEqual([]);
     await session.context.close();
   });
