@@ -15,7 +15,7 @@ import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AudioService } from '@/presentation_module/utils/audio_service/AudioService';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { CallAppBar } from '@/presentation_module/ui/video_call/widgets/CallAppBar';
+import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { SkipIcon } from './SkipIcon';
 
 const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
@@ -55,7 +55,7 @@ export function PrankPlayPage(_props: PageProps<'prankPlay'>) {
       <LinearGradient colors={['#00011A', '#000F2C']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
       <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <CallAppBar title={s.prankSound} />
+        <ScreenAppBar title={s.prankSound} />
         <View style={[styles.column, { paddingTop: h(64) }]}>
           {current ? (
             // Named on its box: a named picture on the web would be read twice (the box and its <img>).

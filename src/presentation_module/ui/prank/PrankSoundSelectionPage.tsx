@@ -13,7 +13,7 @@ import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AudioService } from '@/presentation_module/utils/audio_service/AudioService';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { CallAppBar } from '@/presentation_module/ui/video_call/widgets/CallAppBar';
+import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { PrankItem } from './PrankItem';
 
 const background = new ImagePngApp('assets/images/img_bg_selection.png');
@@ -63,7 +63,7 @@ export function PrankSoundSelectionPage() {
     <View style={styles.screen}>
       <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <CallAppBar title={s.prankSound} />
+        <ScreenAppBar title={s.prankSound} />
         <AdGrid
           cells={cells}
           columns={columns}

@@ -12,7 +12,7 @@ import { showBaseSnackBar } from '@/presentation_module/shared_view/toast/showBa
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { CallAppBar } from '@/presentation_module/ui/video_call/widgets/CallAppBar';
+import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
 import { wallpaperLabel } from './wallpaperLabel';
 import { WallpaperDownloader } from './WallpaperDownloader';
@@ -62,7 +62,7 @@ export function WallpaperDetailPage({ argument: wallpaper }: PageProps<'wallpape
     <View style={styles.screen}>
       <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <CallAppBar title={s.wallpaper} />
+        <ScreenAppBar title={s.wallpaper} />
         {/* Named on its box: a named picture on the web would be read twice (the box and its <img>). */}
         <View
           accessible

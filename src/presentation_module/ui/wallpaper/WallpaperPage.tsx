@@ -12,7 +12,7 @@ import { cellsWithAd } from '@/presentation_module/shared_view/grid/gridCells';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { CallAppBar } from '@/presentation_module/ui/video_call/widgets/CallAppBar';
+import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { WallpaperItem } from './WallpaperItem';
 import { wallpaperLabel } from './wallpaperLabel';
 
@@ -55,7 +55,7 @@ export function WallpaperPage() {
     <View style={styles.screen}>
       <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <CallAppBar title={s.wallpaper} />
+        <ScreenAppBar title={s.wallpaper} />
         <AdGrid
           cells={cellsWithAd(WallpaperModel.mocks, adCellPosition(columns))}
           columns={columns}
