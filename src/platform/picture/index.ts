@@ -1,7 +1,8 @@
-import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { files } from '../files';
 import { capturePng } from './capturePng';
+import { pngBytes } from './pngBytes';
 import type { PictureSharing } from './types';
 
 export type * from './types';
@@ -9,8 +10,7 @@ export type * from './types';
 export const pictureSharing: PictureSharing = {
   capture: capturePng,
   async share(picture, anchor) {
-    const file = new File(Paths.cache, 'image.png');
-    file.write(picture.base64, { encoding: 'base64' });
+    const file = await files.writeTemp('image.png', pngBytes(picture));
     await Sharing.shareAsync(file.uri, { mimeType: 'image/png', anchor });
   },
 };

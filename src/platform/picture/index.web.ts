@@ -1,4 +1,5 @@
 import { capturePng } from './capturePng';
+import { pngBytes } from './pngBytes';
 import type { Png, PictureSharing } from './types';
 
 export type * from './types';
@@ -11,10 +12,7 @@ type ShareNavigator = {
 };
 
 function pngFile(picture: Png): File {
-  const binary = atob(picture.base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return new File([bytes], FILE_NAME, { type: 'image/png' });
+  return new File([pngBytes(picture)], FILE_NAME, { type: 'image/png' });
 }
 
 /** Saves the file through the browser's download, where the page cannot hand it to a share sheet. */
