@@ -1,20 +1,22 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useS } from '@/l10n/useS';
 import { adGridColumnCount, offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
-import type { LetterCard } from '@/presentation_module/models/LetterCard';
+import { LetterCard } from '@/presentation_module/models/LetterCard';
+import { AdGrid } from '@/presentation_module/shared_view/grid/AdGrid';
+import { cellsWithAd } from '@/presentation_module/shared_view/grid/gridCells';
 import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { styleCells } from './styleCells';
 
 const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
 const CELL_ASPECT = 0.7070301471280234;
-const cells = styleCells();
+// The cards in order, the ad cell third.
+const cells = cellsWithAd(LetterCard.mocks, 2);
 
 /** The ten card designs in a grid with one ad cell; a tap closes the screen with that card. */
 export function SelectStylePage() {
@@ -48,38 +50,32 @@ export function SelectStylePage() {
 
   const columns = adGridColumnCount(width);
   const gap = r(56);
-  const side = r(56);
-  const cellWidth = (width - side * 2 - gap * (columns - 1)) / columns;
-  const rows: (typeof cells)[] = [];
-  for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
+  const cellWidth = (width - gap * 2 - gap * (columns - 1)) / columns;
 
   return (
     <PictureScreen picture={background}>
       <ScreenAppBar title={s.selectStyle} />
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: side, paddingVertical: r(40), gap }}>
-        {rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={[styles.row, { gap }]}>
-            {row.map((cell) => (
-              <View key={cell.kind === 'card' ? `card-${cell.card.id}` : 'native'} style={[{ width: cellWidth, aspectRatio: CELL_ASPECT }, cell.kind === 'native' && styles.nativeCell]}>
-                {cell.kind === 'card' ? (
-                  <Pressable accessibilityRole="button" accessibilityLabel={`Card ${cell.card.id}`} onPress={() => onCard(cell.card)} style={styles.fill}>
-                    <Image source={cell.card.imageSource} style={[styles.picture, { borderRadius: r(70) }]} resizeMode="cover" accessible={false} />
-                  </Pressable>
-                ) : (
-                  native.slot
-                )}
-              </View>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      <AdGrid
+        cells={cells}
+        columns={columns}
+        cellWidth={cellWidth}
+        cellHeight={cellWidth / CELL_ASPECT}
+        columnGap={gap}
+        rowGap={gap}
+        contentStyle={{ paddingHorizontal: gap, paddingVertical: r(40) }}
+        itemKey={(card) => `card-${card.id}`}
+        renderItem={(card) => (
+          <Pressable accessibilityRole="button" accessibilityLabel={`Card ${card.id}`} onPress={() => onCard(card)} style={styles.fill}>
+            <Image source={card.imageSource} style={[styles.picture, { borderRadius: r(70) }]} resizeMode="cover" accessible={false} />
+          </Pressable>
+        )}
+        ad={native.slot}
+      />
     </PictureScreen>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row' },
   picture: { width: '100%', height: '100%' },
-  nativeCell: { justifyContent: 'center', overflow: 'hidden' },
 });
