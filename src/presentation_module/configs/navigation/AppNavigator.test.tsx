@@ -171,8 +171,8 @@ describe('AppNavigator', () => {
   });
 
   describe('pushSingle: a route that exists once on the stack', () => {
-    const sameText = (text: string) => (current: unknown) => current instanceof Letter && current.text === text;
-    const openLetter = (text: string) => AppNavigator.pushSingle(Routes.mailboxDetail, new Letter(text), sameText(text));
+    const sameText = (text: string) => (current: unknown) => current instanceof MailBox && current.content === text;
+    const openLetter = (text: string) => AppNavigator.pushSingle(Routes.mailboxDetail, letter(text), sameText(text));
 
     it('pushes it when none is on the stack, and leaves a same one on top as it is', async () => {
       await mount();
@@ -205,7 +205,7 @@ describe('AppNavigator', () => {
     it('replaces one that shows something else, in its place, and completes the replaced route', async () => {
       await mount();
       await settle();
-      const first = AppNavigator.push(Routes.mailboxDetail, new Letter('Dear Santa'));
+      const first = AppNavigator.push(Routes.mailboxDetail, letter('Dear Santa'));
       await settle();
       AppNavigator.push(Routes.mailbox);
       await settle();
@@ -226,6 +226,7 @@ describe('AppNavigator', () => {
       await mount();
       await settle();
       const before = AppNavigator.routeIds();
+      // @ts-expect-error a wrong argument on purpose: the run-time check must catch it
       expect(() => AppNavigator.pushSingle(Routes.mailboxDetail, 'not a letter', () => false)).toThrow(TypeError);
       await settle();
       expect(AppNavigator.routeIds()).toEqual(before);
