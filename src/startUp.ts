@@ -32,7 +32,7 @@ export const defaultSteps: StartUpSteps = {
     HydratedStorage.storage = await HydratedStorage.build(openBox);
   },
   lockOrientation: lockPortrait,
-  openDatabase: () => DatabaseHelper._getOnCreateInstance().initDatabase(openDatabase),
+  openDatabase: () => DatabaseHelper.instance.initDatabase(openDatabase),
   initFirebase: () => FirebaseProvider.instance.initProvider(FirebaseConstants.defaultValue()),
   initNotification: () => new NotificationService().initNotification(),
 };

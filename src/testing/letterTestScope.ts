@@ -1,7 +1,7 @@
 import { HolderScope, entry } from '@/lib_utils/state/HolderScope';
 import { MailBoxCubit, type MailBoxCubitDeps } from '@/presentation_module/blocs/mailbox/MailBoxCubit';
 import { WriteLetterCubit } from '@/presentation_module/blocs/mailbox/WriteLetterCubit';
-import { AdManagerBloc } from '@/presentation_module/configs/admob/AdManagerBloc';
+import { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdManagerBloc';
 import { LetterCard } from '@/presentation_module/models/LetterCard';
 import { MailBox } from '@/presentation_module/models/MailBox';
 import { Sender } from '@/presentation_module/models/Sender';

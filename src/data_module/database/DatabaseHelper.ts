@@ -1,3 +1,4 @@
+import { Lazy } from '@/lib_utils/Lazy';
 import type { OpenDatabase, SqlDatabase } from '@/platform/sqlite/types';
 import { MailboxEntitySchema } from '../entity/MailboxEntitySchema';
 
@@ -15,13 +16,17 @@ const createTable = `CREATE TABLE IF NOT EXISTS ${MailboxEntitySchema.name} (
 
 /** Opens the letter database once at start-up and hands it to every repository call. */
 export class DatabaseHelper {
-  private static _helper: DatabaseHelper | undefined;
+  private static readonly _shared = new Lazy(() => new DatabaseHelper());
   /** Set once by `initDatabase`. */
   static _database: SqlDatabase | undefined;
 
+  static get instance(): DatabaseHelper {
+    return DatabaseHelper._shared.value;
+  }
+
+  /** The same instance under its older name. */
   static _getOnCreateInstance(): DatabaseHelper {
-    DatabaseHelper._helper ??= new DatabaseHelper();
-    return DatabaseHelper._helper;
+    return DatabaseHelper.instance;
   }
 
   /** The open database; a call before start-up opened it (or after opening failed) fails. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { S } from '@/l10n/S';
 import { pictureSharing } from '@/platform/picture';
-import { FullAdUtils } from '@/presentation_module/configs/admob/FullAdUtils';
+import { FullAdUtils } from '@/presentation_module/configs/admob/interstitial/FullAdUtils';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { AppStack } from '@/presentation_module/configs/navigation/AppStack';
