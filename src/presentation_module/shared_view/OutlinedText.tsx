@@ -45,18 +45,21 @@ export function OutlinedText({ text, fontSize, strokeWidth, strokeColor, fillCol
           {text}
         </AppText>
       </View>
+      {/* The drawn copies (shadow, outline, fill) are for the eye only: the hidden text is read once. */}
       {box ? (
-        <Svg width={width} height={height} pointerEvents="none">
-          <SvgText {...common} x={x + shadow.dx} y={baseline + shadow.dy} fill={shadow.color} fillOpacity={shadow.opacity}>
-            {text}
-          </SvgText>
-          <SvgText {...common} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} strokeLinejoin="round" strokeLinecap="round">
-            {text}
-          </SvgText>
-          <SvgText {...common} fill={fillColor}>
-            {text}
-          </SvgText>
-        </Svg>
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+          <Svg width={width} height={height} pointerEvents="none">
+            <SvgText {...common} x={x + shadow.dx} y={baseline + shadow.dy} fill={shadow.color} fillOpacity={shadow.opacity}>
+              {text}
+            </SvgText>
+            <SvgText {...common} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} strokeLinejoin="round" strokeLinecap="round">
+              {text}
+            </SvgText>
+            <SvgText {...common} fill={fillColor}>
+              {text}
+            </SvgText>
+          </Svg>
+        </View>
       ) : null}
     </View>
   );
