@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-/** The round selection mark: a white ring, with a white disc inside when selected. */
+/**
+ * The round selection mark: a white ring, with a white disc inside when selected. Only a mark: the
+ * row around it is the radio that carries the name and the checked state.
+ */
 export function GradientRadio({ selected, size }: { selected: boolean; size: number }) {
   return (
     <View
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}
     >
       <View

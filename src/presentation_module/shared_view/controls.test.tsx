@@ -29,14 +29,16 @@ describe('shared controls', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
   });
 
-  it('shows the disc only when selected', async () => {
+  it('shows the disc only when selected, as a mark that screen readers pass over', async () => {
     await renderWithProviders(
       <>
         <GradientRadio selected size={30} />
         <GradientRadio selected={false} size={30} />
       </>,
     );
-    const discs = screen.getAllByTestId('radio-disc');
+    // The row around the mark is the radio; the mark itself is not a second, nameless one.
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    const discs = screen.getAllByTestId('radio-disc', { includeHiddenElements: true });
     expect(discs[0]).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(discs[1]).toHaveStyle({ backgroundColor: 'transparent' });
   });

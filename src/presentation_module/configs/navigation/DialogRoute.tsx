@@ -8,13 +8,16 @@ export function DialogRoute({ params }: { params: RouteParams }) {
   const entry = AppNavigator.dialog(String(params.argument));
   if (!entry) return null;
   const { build, options } = entry;
+  const barrierControl = options.barrierDismissible && !options.hasCloseControl;
   return (
     <View style={styles.root} accessibilityViewIsModal>
       <Pressable
+        testID="dialog-barrier"
         style={StyleSheet.absoluteFill}
-        accessibilityRole={options.barrierDismissible ? 'button' : undefined}
-        accessibilityLabel={options.barrierDismissible ? (options.barrierLabel ?? 'Close') : undefined}
-        accessible={options.barrierDismissible}
+        accessibilityRole={barrierControl ? 'button' : undefined}
+        accessibilityLabel={barrierControl ? (options.barrierLabel ?? 'Close') : undefined}
+        accessible={barrierControl}
+        aria-hidden={!barrierControl}
         onPress={options.barrierDismissible ? () => AppNavigator.remove(params.__id) : undefined}
       />
       <View style={styles.content} pointerEvents="box-none">

@@ -45,6 +45,11 @@ export type DialogOptions = {
   readonly barrierDismissible: boolean;
   /** Read by screen readers for the backdrop's close action. */
   readonly barrierLabel?: string;
+  /**
+   * The dialog has a close control of its own: the backdrop still closes it on a tap, but is not
+   * offered to screen readers as a second "Close".
+   */
+  readonly hasCloseControl?: boolean;
 };
 
 export type DialogBuilderFn = () => ReactNode;

@@ -49,11 +49,13 @@ async function openSettings() {
 describe('the settings dialog', () => {
   it('closes on a tap outside and on its close mark without an event', async () => {
     await openSettings();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    // One "Close" for screen readers: the backdrop is for the eye and the finger only.
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await settle();
     expect(screen.queryByRole('header', { name: 'Setting' })).toBeNull();
     await openSettings();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(screen.queryByRole('header', { name: 'Setting' })).toBeNull();
     expect(events).toEqual([]);

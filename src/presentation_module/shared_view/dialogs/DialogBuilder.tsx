@@ -40,7 +40,10 @@ export class DialogBuilder {
           break;
       }
     };
-    AppNavigator.showDialog(() => <SettingDialog onClose={() => AppNavigator.pop()} onRow={onRow} />, { barrierDismissible: true });
+    AppNavigator.showDialog(() => <SettingDialog onClose={() => AppNavigator.pop()} onRow={onRow} />, {
+      barrierDismissible: true,
+      hasCloseControl: true,
+    });
   }
 
   showDialogRate(): void {

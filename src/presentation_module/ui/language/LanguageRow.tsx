@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { Locale } from '@/lib_utils/Locale';
 import { LocaleExtension } from '@/presentation_module/extensions/locale_extension';
@@ -33,9 +33,7 @@ export function LanguageRow({ locale, selected, onPress }: { locale: Locale; sel
           <AppText numberOfLines={1} style={[styles.name, { fontSize: 56 * x, marginLeft: 44 * x }]}>
             {name}
           </AppText>
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <GradientRadio selected={selected} size={60 * x} />
-          </View>
+          <GradientRadio selected={selected} size={60 * x} />
         </Pressable>
       )}
     />
