@@ -1,12 +1,15 @@
-/** Withdrawn language codes and the codes that replaced them. */
-const replacedLanguageCodes: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-  tl: 'fil',
-};
+/**
+ * Withdrawn language codes and the codes that replaced them. A Map: codes come from storage, so
+ * names an object inherits ("constructor", "__proto__") must not pass for known codes.
+ */
+const replacedLanguageCodes: ReadonlyMap<string, string> = new Map([
+  ['in', 'id'],
+  ['iw', 'he'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+  ['tl', 'fil'],
+]);
 
 /** A language, with an optional script and country. */
 export class Locale {
@@ -17,7 +20,7 @@ export class Locale {
     readonly countryCode?: string,
     readonly scriptCode?: string,
   ) {
-    this.languageCode = replacedLanguageCodes[languageCode] ?? languageCode;
+    this.languageCode = replacedLanguageCodes.get(languageCode) ?? languageCode;
   }
 
   /** The locale's text form: language, then "_" and the script, then "_" and a non-empty country. */

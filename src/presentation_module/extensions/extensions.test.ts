@@ -22,6 +22,11 @@ describe('value extensions', () => {
     [new Locale('hi'), 'भारत', 'assets/icons/ic_hi.png'],
     [new Locale('vi'), 'Tiếng Việt', 'assets/icons/ic_vi.png'],
     [new Locale('pt'), 'English', 'assets/icons/ic_en.png'],
+    // Names every object has are no languages.
+    [new Locale('constructor'), 'English', 'assets/icons/ic_en.png'],
+    [new Locale('toString'), 'English', 'assets/icons/ic_en.png'],
+    [new Locale('__proto__'), 'English', 'assets/icons/ic_en.png'],
+    [new Locale('hasOwnProperty'), 'English', 'assets/icons/ic_en.png'],
   ])('names %s as %s with its flag', (locale, name, flag) => {
     expect(LocaleExtension.getLocaleName(locale)).toBe(name);
     expect(LocaleExtension.logo(locale).assetName).toBe(flag);

@@ -51,9 +51,19 @@ describe('AppConfigBloc', () => {
     expect(bloc.state.firstSetupLanguage).toBe(true);
   });
 
-  it('keeps a stored language the app does not offer as it is', async () => {
-    localStorage.setItem(BOX_ENTRY, JSON.stringify({ AppConfigBloc: JSON.stringify({ ...defaults, locale: 'pt' }) }));
-    expect((await launch()).state.locale.languageCode).toBe('pt');
+  it.each(['pt', 'constructor', 'toString', '__proto__', 'valueOf'])('keeps a stored language the app does not offer, %s, as it is', async (code) => {
+    localStorage.setItem(BOX_ENTRY, JSON.stringify({ AppConfigBloc: JSON.stringify({ ...defaults, locale: code }) }));
+    const bloc = await launch();
+    expect(bloc.state.locale.languageCode).toBe(code);
+    expect(bloc.state.locale.toString()).toBe(code);
+  });
+
+  it.each([
+    ['iw', 'he'],
+    ['in', 'id'],
+  ])('reads the withdrawn code %s as %s', async (code, current) => {
+    localStorage.setItem(BOX_ENTRY, JSON.stringify({ AppConfigBloc: JSON.stringify({ ...defaults, locale: code }) }));
+    expect((await launch()).state.locale.languageCode).toBe(current);
   });
 
   it('clears the flags and changes the language through its events, and the next launch restores them', async () => {
