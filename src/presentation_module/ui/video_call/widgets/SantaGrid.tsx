@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { adGridColumnCount } from '@/presentation_module/configs/admob';
 import type { SantaType } from '@/presentation_module/models/SantaType';
+import { GridAdCell } from '@/presentation_module/shared_view/GridAdCell';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { SELECTION_CELL_ASPECT, selectionCells } from '../selection/selectionGrid';
 import { SantaItem, santaItemHeight } from './SantaItem';
@@ -11,8 +12,8 @@ const SIDE = 16;
 const GAP = 12;
 
 /**
- * The scrolling grid of the ten Santas with one native ad cell among them. A hidden native ad
- * leaves its cell empty, so the Santas keep their places.
+ * The scrolling grid of the ten Santas with one native ad cell among them. A hidden or failed
+ * native ad leaves its cell drawn as a quiet cell of the grid, so the Santas keep their places.
  */
 export function SantaGrid({ nativeSlot, onSanta }: { nativeSlot: ReactElement | null; onSanta: (santa: SantaType) => void }) {
   const { width, r } = useScreenUtil();
@@ -28,14 +29,17 @@ export function SantaGrid({ nativeSlot, onSanta }: { nativeSlot: ReactElement | 
     <ScrollView style={styles.fill} contentContainerStyle={[styles.grid, { paddingVertical: r(50) }]}>
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
-          {row.map((cell) => (
-            <View
-              key={cell.kind === 'santa' ? `santa-${cell.santa.id}` : 'native'}
-              style={[{ width: cellWidth, height: cellHeight }, cell.kind === 'native' && styles.nativeCell]}
-            >
-              {cell.kind === 'santa' ? <SantaItem santaType={cell.santa} onTap={() => onSanta(cell.santa)} /> : nativeSlot}
-            </View>
-          ))}
+          {row.map((cell) =>
+            cell.kind === 'santa' ? (
+              <View key={`santa-${cell.santa.id}`} style={{ width: cellWidth, height: cellHeight }}>
+                <SantaItem santaType={cell.santa} onTap={() => onSanta(cell.santa)} />
+              </View>
+            ) : (
+              <GridAdCell key="native" width={cellWidth} height={cellHeight} style={styles.nativeCell}>
+                {nativeSlot}
+              </GridAdCell>
+            ),
+          )}
         </View>
       ))}
     </ScrollView>
@@ -46,5 +50,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { paddingHorizontal: SIDE, gap: GAP },
   row: { flexDirection: 'row', gap: GAP },
-  nativeCell: { paddingLeft: 4, justifyContent: 'center', overflow: 'hidden' },
+  nativeCell: { paddingLeft: 4 },
 });
