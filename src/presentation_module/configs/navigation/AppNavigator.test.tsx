@@ -104,6 +104,26 @@ describe('AppNavigator', () => {
     expect(screen.getByText('main page')).toBeTruthy();
   });
 
+  it.each([
+    ['the main page', Routes.mainPage],
+    ['"/home"', Routes.home],
+    ['a route without a page of its own', Routes.prank],
+  ] as const)('never stacks a second main page: pushing %s goes back to the one on the stack', async (_name, route) => {
+    await mount(Routes.mainPage);
+    await settle();
+    AppNavigator.push(Routes.mailbox);
+    await settle();
+    const done = AppNavigator.push(route);
+    await settle();
+    expect(AppNavigator.routeIds()).toHaveLength(1);
+    expect(screen.getByText('main page')).toBeTruthy();
+    await expect(done).resolves.toBeUndefined();
+    // Again from the main page itself: nothing moves.
+    AppNavigator.push(route);
+    await settle();
+    expect(AppNavigator.routeIds()).toHaveLength(1);
+  });
+
   it('makes the pushed route the only one with pushAndRemove, and pop on a single route does nothing', async () => {
     await mount();
     await settle();

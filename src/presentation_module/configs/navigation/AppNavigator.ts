@@ -3,7 +3,7 @@ import { CommonActions, StackActions, createNavigationContainerRef, type Navigat
 import { isLazyView } from '@/lib_utils/lazyView';
 import type { PushArguments, RouteArguments, RouteWithoutArgument } from './RouteArguments';
 import type { DialogBuilderFn, DialogOptions, RouteTable, RuntimeRouteEntry } from './RouteEntry';
-import type { Route } from './Routes';
+import { Routes, type Route } from './Routes';
 
 /** What every stack route carries: the page's argument and the id its result is tracked by. */
 export type RouteParams = { readonly argument?: unknown; readonly __id: string };
@@ -70,7 +70,19 @@ export class AppNavigator {
     AppNavigator._check(route, argument);
     const id = newId();
     const done = AppNavigator._track<T>(id);
-    AppNavigator._run(() => AppNavigator.navigatorKey.dispatch(StackActions.push(route, { argument, __id: id })));
+    AppNavigator._run(() => {
+      const below = AppNavigator._mainPageBelow(route);
+      if (below === null) {
+        AppNavigator.navigatorKey.dispatch(StackActions.push(route, { argument, __id: id }));
+        return;
+      }
+      // The main page is on the stack already: go back to it rather than stack a second one (its
+      // opening events and reminders run once per main page).
+      const pending = AppNavigator._pending.get(id);
+      AppNavigator._pending.delete(id);
+      if (below > 0) AppNavigator.navigatorKey.dispatch(StackActions.pop(below));
+      pending?.resolve(undefined);
+    });
     return done;
   }
 
@@ -99,6 +111,19 @@ export class AppNavigator {
       void AppNavigator._track(id);
       nav.dispatch(CommonActions.reset({ index, routes: [...kept.slice(0, index), { name: route, params: { argument, __id: id } }] }));
     });
+  }
+
+  /**
+   * When `route` builds the main page (its own route, "/home" or a route without a page of its own)
+   * and a main page is on the stack: how many routes stand above that one. Null otherwise.
+   */
+  private static _mainPageBelow(route: string): number | null {
+    const buildsMainPage = (name: string) => name !== DIALOG_ROUTE && AppNavigator.entryFor(name)?.page === mainPage;
+    const mainPage = AppNavigator.entryFor(Routes.mainPage)?.page;
+    if (!mainPage || !buildsMainPage(route)) return null;
+    const routes = AppNavigator.navigatorKey.getRootState()?.routes ?? [];
+    for (let at = routes.length - 1; at >= 0; at -= 1) if (buildsMainPage(routes[at].name)) return routes.length - 1 - at;
+    return null;
   }
 
   /** Makes the route the only one on the stack, with its default argument. */
