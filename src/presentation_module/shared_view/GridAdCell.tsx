@@ -34,7 +34,7 @@ export function GridAdCell({
 const styles = StyleSheet.create({
   cell: { justifyContent: 'center', overflow: 'hidden' },
   frame: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
