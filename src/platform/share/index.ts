@@ -8,6 +8,7 @@ export type * from './types';
 export const sharing: Sharing = {
   async shareText(text) {
     await Share.share({ message: text });
+    return 'sheet';
   },
   openExternal: (url) => Linking.openURL(url),
   async openInAppBrowser(url) {

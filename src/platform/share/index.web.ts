@@ -2,17 +2,33 @@ import type { Sharing } from './types';
 
 export type * from './types';
 
-type ShareNavigator = { share?: (data: { text: string }) => Promise<void> };
+type ShareNavigator = {
+  share?: (data: { text: string }) => Promise<void>;
+  clipboard?: { writeText?: (text: string) => Promise<void> };
+};
 type Opener = { open?: (url: string, target: string, features?: string) => unknown };
 
 export const sharing: Sharing = {
+  // The browser's share sheet where it has one; else the clipboard, which the app then announces.
   async shareText(text) {
     const nav = (globalThis as { navigator?: ShareNavigator }).navigator;
-    if (nav?.share) {
-      await nav.share({ text });
-      return;
-    }
     console.log(`share: ${text}`);
+    if (nav?.share) {
+      try {
+        await nav.share({ text });
+        return 'sheet';
+      } catch (error) {
+        // Closing the sheet is the user's choice; any other refusal falls through to the clipboard.
+        if (error instanceof Error && error.name === 'AbortError') return 'sheet';
+      }
+    }
+    try {
+      if (!nav?.clipboard?.writeText) return 'none';
+      await nav.clipboard.writeText(text);
+      return 'copied';
+    } catch {
+      return 'none';
+    }
   },
   async openExternal(url) {
     (globalThis as Opener).open?.(url, '_blank', 'noopener');

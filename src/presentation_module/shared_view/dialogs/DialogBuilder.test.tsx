@@ -9,6 +9,8 @@ import { AppStack } from '@/presentation_module/configs/navigation/AppStack';
 import { argumentChecks } from '@/presentation_module/configs/navigation/RouteEntry';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { AppText } from '../AppText';
+import { ToastHost } from '../toast/ToastHost';
+import { toasts } from '../toast/ToastStore';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { DialogBuilder } from './DialogBuilder';
 
@@ -33,9 +35,14 @@ beforeEach(async () => {
   events = [];
   jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name: string) => void events.push(name));
   jest.spyOn(sharing, 'openExternal').mockResolvedValue(undefined);
-  jest.spyOn(sharing, 'shareText').mockResolvedValue(undefined);
+  jest.spyOn(sharing, 'shareText').mockResolvedValue('sheet');
   jest.spyOn(sharing, 'openInAppBrowser').mockResolvedValue(undefined);
-  await renderWithProviders(<AppStack initialRoute={Routes.mainPage} title="Tinselhop" table={table} fallback={Routes.mainPage} />);
+  await renderWithProviders(
+    <>
+      <AppStack initialRoute={Routes.mainPage} title="Tinselhop" table={table} fallback={Routes.mainPage} />
+      <ToastHost />
+    </>,
+  );
   await settle();
 });
 afterEach(() => jest.useRealTimers());
@@ -83,6 +90,20 @@ describe('the settings dialog', () => {
     await settle();
     expect(sharing.openInAppBrowser).toHaveBeenCalledWith('https://play.google.com/store/apps/developer?id=Tinselhop');
     expect(events).toEqual(['setting_act_share_app', 'setting_act_more_app']);
+  });
+
+  it.each([
+    ['a share sheet took it', 'sheet', false],
+    ['it was copied to the clipboard', 'copied', true],
+    ['neither a sheet nor the clipboard was there', 'none', true],
+  ] as const)('says what it shared when no share sheet showed: %s', async (_case, outcome, toast) => {
+    jest.mocked(sharing.shareText).mockResolvedValue(outcome);
+    await openSettings();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+    await settle();
+    const notice = screen.queryByRole('alert', { name: 'Share App: Download Now !!! https://play.google.com/store/apps/details?id=com.tinselhop.santacall' });
+    expect(notice !== null).toBe(toast);
+    await act(async () => toasts.dismissAll());
   });
 
   it.each([

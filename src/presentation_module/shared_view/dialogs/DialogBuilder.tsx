@@ -1,3 +1,4 @@
+import { S } from '@/l10n/S';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { appSettings } from '@/presentation_module/configs/AppSettings';
@@ -6,6 +7,7 @@ import { sharing } from '@/platform/share';
 import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { RateWidget } from '../rate/RateWidget';
+import { ToastManager } from '../toast/ToastManager';
 import { LetterSentDialog } from './LetterSentDialog';
 import { PermissionDialog } from './PermissionDialog';
 import { SettingDialog, type SettingRow } from './SettingDialog';
@@ -86,7 +88,11 @@ export class DialogBuilder {
 
   _shareApplication(): void {
     const { width, height } = ScreenUtil.current;
-    quietly(sharing.shareText(`Download Now !!! ${appSettings().storePageUrl}`, { x: 0, y: 0, width, height: height / 2 }));
+    const text = `Download Now !!! ${appSettings().storePageUrl}`;
+    const shared = sharing.shareText(text, { x: 0, y: 0, width, height: height / 2 }).then((outcome) => {
+      if (outcome !== 'sheet') ToastManager._instance.showSharedText(S.current.shareApp, text);
+    });
+    quietly(shared);
   }
 
   _moreApplication(): void {

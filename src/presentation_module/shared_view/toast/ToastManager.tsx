@@ -47,6 +47,24 @@ export class ToastManager {
     );
   }
 
+  /**
+   * Where no share sheet took a text (a browser without one): what was shared, under the title of
+   * the action, to read and, when the clipboard was closed too, to select and copy by hand.
+   */
+  showSharedText(title: string, text: string): void {
+    toasts.show(
+      <View accessible accessibilityRole="alert" accessibilityLabel={`${title}: ${text}`} style={[styles.card, styles.messageCard]}>
+        <View style={[styles.texts, styles.plainTexts]}>
+          <AppText style={styles.name}>{title}</AppText>
+          <AppText selectable style={[styles.body, { marginTop: ScreenUtil.h(16) }]}>
+            {text}
+          </AppText>
+        </View>
+      </View>,
+      TOAST_MS,
+    );
+  }
+
   showNewLetter(letter: ToastLetter): void {
     const onTap = () => {
       new AppUtils().sendEvent('notification_act_nav_mail_box');
@@ -85,6 +103,7 @@ const styles = StyleSheet.create({
   avatar: { width: 60, height: 60, borderRadius: 30 },
   cardImage: { height: 100, aspectRatio: 957.23 / 1353.88, borderRadius: 20 },
   texts: { flex: 1, marginLeft: 16 },
+  plainTexts: { marginLeft: 0 },
   spread: { alignSelf: 'stretch', justifyContent: 'space-evenly' },
   name: { color: '#000000', fontSize: 18, fontWeight: '500' },
   body: { color: 'rgba(0, 0, 0, 0.7)', fontSize: 16, fontWeight: '400' },
