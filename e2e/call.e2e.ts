@@ -41,6 +41,7 @@ const videos = (page: Page) =>
       live: video.srcObject !== null,
       playing: !video.paused && video.readyState >= 2,
       width: video.getBoundingClientRect().width,
+      fit: getComputedStyle(video).objectFit,
     })),
   );
 
@@ -101,6 +102,8 @@ describe('calls with Santa in the browser', () => {
     // The clip fills the screen; the camera sits in its small box.
     const [clip] = playing.filter((video) => !video.live);
     expect(clip.width).toBeCloseTo(viewport.width, 0);
+    // Santa keeps his shape on any window: the clip covers the screen, cropped, never stretched.
+    expect(clip.fit).toBe('cover');
 
     const duration = page.getByLabel('Call duration');
     const before = await duration.textContent();

@@ -127,7 +127,7 @@ function createVideoPlayback(path: AssetPath): VideoPlayback {
 function VideoSurface({ playback, style }: VideoSurfaceProps) {
   const player = players.get(playback);
   if (!player) return null;
-  return createElement(VideoView, { player, style, contentFit: 'fill', nativeControls: false, accessible: false });
+  return createElement(VideoView, { player, style, contentFit: 'cover', nativeControls: false, accessible: false });
 }
 
 /** Sounds through expo-audio, Santa's clips through expo-video. */

@@ -161,8 +161,8 @@ function createVideoPlayback(path: AssetPath): VideoPlayback {
     video.playsInline = true;
     video.style.width = '100%';
     video.style.height = '100%';
-    // Filled without keeping the clip's aspect ratio.
-    video.style.objectFit = 'fill';
+    // Covers the box keeping the clip's aspect ratio: cropped at the sides, never stretched.
+    video.style.objectFit = 'cover';
     video.style.display = 'block';
   }
   let released = false;

@@ -58,7 +58,7 @@ export type VideoPlayback = {
 
 export type VideoSurfaceProps = {
   readonly playback: VideoPlayback;
-  /** Fills the box without keeping the video's aspect ratio. */
+  /** Covers the box keeping the video's aspect ratio (cropped, never stretched). */
   readonly style?: StyleProp<ViewStyle>;
 };
 
