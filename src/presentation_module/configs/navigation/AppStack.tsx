@@ -1,6 +1,6 @@
 import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense } from 'react';
+import { Suspense, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogTransitions, Transitions } from '@/lib_utils/Transitions';
@@ -8,6 +8,7 @@ import { AppColors } from '@/presentation_module/theme/AppTheme';
 import { AppNavigator, DIALOG_ROUTE, type RouteParams, type StackParams } from './AppNavigator';
 import { DialogRoute } from './DialogRoute';
 import type { RouteTable } from './RouteEntry';
+import { TransitionGuard } from './TransitionGuard';
 import { Routes, type Route } from './Routes';
 
 const Stack = createStackNavigator<StackParams>();
@@ -17,23 +18,31 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.background },
 };
 
+type ScreenProps = { route: { name: string; params?: RouteParams }; navigation: ComponentProps<typeof TransitionGuard>['navigation'] };
+
 /**
  * Builds a route's page from the table with the argument it was pushed with. A page whose code is
  * still loading shows the app's background meanwhile, inside the same fade.
  */
-function RoutePage({ route }: { route: { name: string; params?: RouteParams } }) {
+function RoutePage({ route, navigation }: ScreenProps) {
   const entry = AppNavigator.entryFor(route.name);
   if (!entry) return null;
   const Page = entry.page;
   return (
-    <Suspense fallback={<View style={styles.loading} />}>
-      <Page argument={route.params?.argument} />
-    </Suspense>
+    <TransitionGuard navigation={navigation}>
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Page argument={route.params?.argument} />
+      </Suspense>
+    </TransitionGuard>
   );
 }
 
-function DialogScreen({ route }: { route: { params?: RouteParams } }) {
-  return route.params ? <DialogRoute params={route.params} /> : null;
+function DialogScreen({ route, navigation }: ScreenProps) {
+  return route.params ? (
+    <TransitionGuard navigation={navigation}>
+      <DialogRoute params={route.params} />
+    </TransitionGuard>
+  ) : null;
 }
 
 /** The root navigator: every route of the table, the first screen at the bottom, dialogs on top. */
