@@ -46,4 +46,35 @@ describe('moving between screens in the browser', () => {
     expect(session.errors).toEqual([]);
     await session.context.close();
   });
+
+  it('takes the browser’s Back as the system back: it pops screens and dialogs, closes a ringing call at once, and Forward replays nothing', async () => {
+    const session = await startSession(browser);
+    const { page } = session;
+    await openLanguage(session);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: en.videoCall }).click();
+    await page.getByRole('radio', { name: en.callTo }).click();
+    await page.goBack();
+    await page.getByRole('button', { name: en.videoCall }).waitFor();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('heading', { name: en.setting }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: en.setting }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: en.videoCall }).click();
+    await page.getByRole('radio', { name: en.callTo }).click();
+    await page.getByRole('button', { name: 'Santa with gift' }).click();
+    await page.getByRole('button', { name: en.startCall }).click();
+    await page.getByRole('button', { name: en.decline }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: en.decline }).waitFor({ state: 'detached', timeout: 1000 });
+    await expect(page.getByText(en.callEnded).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: en.startCall }).waitFor();
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await expect(page.getByText(en.splashDescription).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: en.startCall }).count()).resolves.toBe(1);
+    expect(page.url().startsWith(process.env.E2E_BASE_URL ?? '')).toBe(true);
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
 });

@@ -124,6 +124,19 @@ describe('AppNavigator', () => {
     expect(AppNavigator.routeIds()).toHaveLength(1);
   });
 
+  it('handles the system back by popping the top route, and leaves the last route to the system', async () => {
+    await mount();
+    await settle();
+    AppNavigator.push(Routes.mailbox);
+    await settle();
+    expect(AppNavigator.handleSystemBack()).toBe(true);
+    await settle();
+    expect(screen.getByText('splash page')).toBeTruthy();
+    expect(AppNavigator.handleSystemBack()).toBe(false);
+    await settle();
+    expect(screen.getByText('splash page')).toBeTruthy();
+  });
+
   it('makes the pushed route the only one with pushAndRemove, and pop on a single route does nothing', async () => {
     await mount();
     await settle();

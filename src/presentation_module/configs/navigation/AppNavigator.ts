@@ -151,6 +151,16 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * The system's back action: pops the top route (a page or a dialog, the call screens too, at once)
+   * and says whether it did; on the last route, or before the navigator is ready, it does nothing.
+   */
+  static handleSystemBack(): boolean {
+    if (!AppNavigator.isReady || !AppNavigator.navigatorKey.canGoBack()) return false;
+    AppNavigator.pop();
+    return true;
+  }
+
   /** Removes one route by its id, wherever it stands, without touching the routes around it. */
   static remove(id: string, result?: unknown): void {
     AppNavigator._run(() => {

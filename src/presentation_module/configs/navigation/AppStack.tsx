@@ -1,9 +1,10 @@
 import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, type ComponentProps } from 'react';
+import { Suspense, useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogTransitions, Transitions } from '@/lib_utils/Transitions';
+import { systemBack } from '@/platform/back';
 import { AppColors } from '@/presentation_module/theme/AppTheme';
 import { AppNavigator, DIALOG_ROUTE, type RouteParams, type StackParams } from './AppNavigator';
 import { DialogRoute } from './DialogRoute';
@@ -59,6 +60,7 @@ export function AppStack({
   fallback?: Route;
 }) {
   AppNavigator.setRouteTable(table, fallback);
+  useEffect(() => systemBack.listen(() => AppNavigator.handleSystemBack()), []);
   return (
     <NavigationContainer
       // The one global navigator ref is handed to the container here; nothing reads it while rendering.
