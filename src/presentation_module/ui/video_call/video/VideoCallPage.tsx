@@ -21,6 +21,7 @@ import { FramedPicture } from '../widgets/FramedPicture';
 import { MicrophoneIcon } from '../widgets/MicrophoneIcon';
 import { PictureButton } from '../widgets/PictureButton';
 import { RoundIconButton } from '../widgets/RoundIconButton';
+import { Scrim } from '../widgets/Scrim';
 import { SwitchCameraIcon } from '../widgets/SwitchCameraIcon';
 import { useCallSession } from '@/presentation_module/ui/video_call/hooks/useCallSession';
 import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
@@ -93,19 +94,23 @@ export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
                 <View style={[styles.previewBox, { width: r(400), height: r(600), borderRadius: r(40) }]}>
                   <CameraWidget />
                 </View>
-                <AppText style={[styles.duration, { fontSize: r(44), marginTop: r(16) }]} accessibilityLabel="Call duration">
-                  {DurationExtension.timeDurationString(time)}
-                </AppText>
+                <Scrim style={{ marginTop: r(16) }}>
+                  <AppText style={[styles.duration, { fontSize: r(44) }]} accessibilityLabel="Call duration">
+                    {DurationExtension.timeDurationString(time)}
+                  </AppText>
+                </Scrim>
               </View>
             ) : (
               <View style={[styles.voice, { paddingTop: h(140), gap: h(30) }]}>
                 <FramedPicture santa={santaType} size={r(520)} />
-                <AppText style={[styles.name, { fontSize: r(64) }]} numberOfLines={2}>
-                  {santaType.name}
-                </AppText>
-                <AppText style={[styles.duration, { fontSize: r(44) }]} accessibilityLabel="Call duration">
-                  {DurationExtension.timeDurationString(time)}
-                </AppText>
+                <Scrim>
+                  <AppText style={[styles.name, { fontSize: r(64) }]} numberOfLines={2}>
+                    {santaType.name}
+                  </AppText>
+                  <AppText style={[styles.duration, { fontSize: r(44) }]} accessibilityLabel="Call duration">
+                    {DurationExtension.timeDurationString(time)}
+                  </AppText>
+                </Scrim>
               </View>
             )}
             <View style={styles.spacer} />
@@ -137,12 +142,12 @@ export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
 function CallHeaderEnded({ name, text }: { name: string; text: string }) {
   const { r } = useScreenUtil();
   return (
-    <>
+    <Scrim>
       <AppText style={[styles.name, styles.endedName, { fontSize: r(64) }]} numberOfLines={2} accessibilityRole="header">
         {name}
       </AppText>
       <AppText style={[styles.duration, { fontSize: r(48), marginTop: r(20) }]}>{text}</AppText>
-    </>
+    </Scrim>
   );
 }
 
@@ -154,9 +159,9 @@ const styles = StyleSheet.create({
   previewColumn: { alignItems: 'flex-end' },
   previewBox: { overflow: 'hidden', backgroundColor: '#000000' },
   voice: { alignItems: 'center', paddingHorizontal: 24 },
-  name: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center', textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 8 },
+  name: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
   endedName: { color: '#FFD600' },
-  duration: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600', textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 8 },
+  duration: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600' },
   controls: { flexDirection: 'row', alignItems: 'center', width: '100%', maxWidth: 800, alignSelf: 'center' },
   ended: { alignItems: 'center', paddingHorizontal: 24 },
 });

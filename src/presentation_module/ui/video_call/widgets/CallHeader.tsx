@@ -4,6 +4,7 @@ import type { SantaType } from '@/presentation_module/models/SantaType';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { FramedPicture } from './FramedPicture';
+import { Scrim } from './Scrim';
 
 /** The top of a call screen: the framed picture, the Santa's name and one status line. Ended, the name turns yellow. */
 export function CallHeader({ santa, status, ended = false }: { santa: SantaType; status: string; ended?: boolean }) {
@@ -11,18 +12,20 @@ export function CallHeader({ santa, status, ended = false }: { santa: SantaType;
   return (
     <View style={[styles.header, { paddingTop: h(140), gap: h(30) }]}>
       <FramedPicture santa={santa} size={r(520)} />
-      <AppText style={[styles.name, { fontSize: r(64), color: ended ? '#FFD600' : '#FFFFFF' }]} numberOfLines={2} accessibilityRole="header">
-        {santa.name}
-      </AppText>
-      <AppText style={[styles.status, { fontSize: r(44) }]} numberOfLines={1}>
-        {status}
-      </AppText>
+      <Scrim>
+        <AppText style={[styles.name, { fontSize: r(64), color: ended ? '#FFD600' : '#FFFFFF' }]} numberOfLines={2} accessibilityRole="header">
+          {santa.name}
+        </AppText>
+        <AppText style={[styles.status, { fontSize: r(44) }]} numberOfLines={1}>
+          {status}
+        </AppText>
+      </Scrim>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: 24 },
-  name: { fontWeight: '700', textAlign: 'center', textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 8 },
-  status: { color: '#FFFFFF', textAlign: 'center', opacity: 0.9, textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 8 },
+  name: { fontWeight: '700', textAlign: 'center' },
+  status: { color: '#FFFFFF', textAlign: 'center' },
 });

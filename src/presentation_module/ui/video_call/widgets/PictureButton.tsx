@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import type { IconPngApp } from '@/presentation_module/theme/PictureSource';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
+import { Scrim } from './Scrim';
 
 /** A round picture button of a call screen, with its label beneath when it has one. */
 export function PictureButton({ picture, label, showLabel = true, onPress }: { picture: IconPngApp; label: string; showLabel?: boolean; onPress: () => void }) {
@@ -12,9 +13,11 @@ export function PictureButton({ picture, label, showLabel = true, onPress }: { p
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}>
       <Image source={picture.source} style={{ width: size, height: size }} accessible={false} />
       {showLabel ? (
-        <AppText style={[styles.label, { fontSize: r(40), marginTop: r(16) }]} numberOfLines={1}>
-          {label}
-        </AppText>
+        <Scrim style={{ marginTop: r(16) }}>
+          <AppText style={[styles.label, { fontSize: r(40) }]} numberOfLines={1}>
+            {label}
+          </AppText>
+        </Scrim>
       ) : null}
     </Pressable>
   );
@@ -22,5 +25,5 @@ export function PictureButton({ picture, label, showLabel = true, onPress }: { p
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', minWidth: 44, minHeight: 44 },
-  label: { color: '#FFFFFF', fontWeight: '600', textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 8 },
+  label: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SCRIM_COLOR } from './Scrim';
+
 export type RoundIconButtonProps = {
   readonly label: string;
   readonly size: number;
@@ -12,7 +14,7 @@ export type RoundIconButtonProps = {
   readonly checked?: boolean;
 };
 
-/** A circular, translucent icon button of the call screens. */
+/** A circular icon button of the call screens: a white mark on a dark disc, readable on snow and on night alike. */
 export function RoundIconButton({ label, size, onPress, hidden = false, children, accessibilityRole = 'button', checked }: RoundIconButtonProps) {
   const box = { width: size, height: size, borderRadius: size / 2 };
   if (hidden) return <View style={box} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
@@ -23,7 +25,7 @@ export function RoundIconButton({ label, size, onPress, hidden = false, children
       accessibilityState={{ disabled: !onPress, checked }}
       disabled={!onPress}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, box, { opacity: !onPress ? 0.45 : pressed ? 0.6 : 1 }]}
+      style={({ pressed }) => [styles.button, box, { opacity: !onPress ? 0.6 : pressed ? 0.7 : 1 }]}
     >
       {children}
     </Pressable>
@@ -31,5 +33,5 @@ export function RoundIconButton({ label, size, onPress, hidden = false, children
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.22)', borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.5)', minWidth: 44, minHeight: 44 },
+  button: { alignItems: 'center', justifyContent: 'center', backgroundColor: SCRIM_COLOR, borderWidth: 1.5, borderColor: 'rgba(255, 255, 255, 0.85)', minWidth: 44, minHeight: 44 },
 });

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * A dark rounded backing for light text and marks over a call's picture: Santa's scenes run from
+ * night sky to white snow, and white on snow cannot be read. Over pure white it still gives white
+ * text 4.7:1 and the ended name's yellow 3.4:1.
+ */
+export function Scrim({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.scrim, style]}>{children}</View>;
+}
+
+export const SCRIM_COLOR = 'rgba(0, 0, 0, 0.55)';
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: SCRIM_COLOR, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, alignItems: 'center', maxWidth: '100%' },
+});
