@@ -5,10 +5,14 @@ import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 
 const CHANGE_MS = 200;
 
-/** A row of dots, the current one long and white, the others short and faint. */
+/**
+ * A row of dots, the current one long and white, the others short and faint, on a dark pill of
+ * their own so that the snowy trees of the background never swallow them.
+ */
 export function PageIndicator({ count, currentIndex }: { count: number; currentIndex: number }) {
+  const { r } = useScreenUtil();
   return (
-    <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel={`Page ${currentIndex + 1} of ${count}`}>
+    <View style={[styles.row, { paddingHorizontal: r(14), paddingVertical: r(14), borderRadius: r(30) }]} accessible accessibilityRole="progressbar" accessibilityLabel={`Page ${currentIndex + 1} of ${count}`}>
       {Array.from({ length: count }, (_, i) => (
         <Dot key={i} active={i === currentIndex} />
       ))}
@@ -46,5 +50,5 @@ function Dot({ active }: { active: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 24, 48, 0.55)' },
 });
