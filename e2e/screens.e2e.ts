@@ -1,0 +1,126 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { CatalogSource } from '../src/l10n/intl/catalogKeys';
+import { createCatalog as english } from '../src/l10n/intl/messages_en';
+import { createCatalog as hindi } from '../src/l10n/intl/messages_hi';
+import { createCatalog as japanese } from '../src/l10n/intl/messages_ja';
+import { artifactsDir, launch, startSession, viewports } from './support/app';
+import { expectScreenSound } from './support/screenChecks';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+type Texts = ReturnType<typeof english>['texts'];
+
+/** What a step of the walk is given: the page, the texts of the walk's language, and a few moves. */
+type Walk = {
+  readonly page: Page;
+  readonly t: Texts;
+  /** Taps the control with this role and name. */
+  tap(name: string, role?: 'button' | 'radio' | 'menuitem'): Promise<void>;
+  /** Waits until a control or a text is shown. */
+  see(name: string, role?: 'button' | 'radio' | 'heading'): Promise<void>;
+  /** Goes back to the home screen with the app's own Back buttons, then taps the home button named. */
+  fromHome(name: string): Promise<void>;
+};
+
+/**
+ * Every built screen, in the order one walk reaches them; each step starts where the one before it
+ * left the app. A new screen is one more line.
+ */
+const screens: readonly (readonly [name: string, reach: (walk: Walk) => Promise<void>, settleMs?: number])[] = [
+  // Looked at before it leads on by itself.
+  ['splash', (w) => w.see(w.t.splashDescription), 0],
+  ['language', (w) => w.see('Done', 'button')],
+  ['intro 1', (w) => w.tap('Done')],
+  ['intro 2', (w) => w.tap('Next')],
+  ['intro 3', (w) => w.tap('Next')],
+  ['intro 4', (w) => w.tap('Next')],
+  ['home', (w) => w.tap(w.t.getStarted)],
+  ['settings', (w) => w.tap('Settings')],
+  ['rating', (w) => w.tap(w.t.rateApp)],
+  // A tap outside the rating dialog closes it.
+  ['call selection', async (w) => {
+    await w.page.mouse.click(4, 4);
+    await w.tap(w.t.videoCall);
+  }],
+  ['call setup', (w) => w.tap('Santa with gift')],
+  ['calling', (w) => w.tap(w.t.startCall)],
+  ['video call', async (w) => {
+    await w.page.clock.runFor(9500);
+    await w.see('Hang up', 'button');
+  }],
+  // The ended views show for one second only.
+  ['video call ended', async (w) => {
+    await w.tap('Hang up');
+    await w.page.clock.runFor(600);
+    await w.see(w.t.callEnded);
+  }, 0],
+  ['ringing', async (w) => {
+    await w.page.clock.runFor(1500);
+    await w.tap('Back');
+    await w.tap(w.t.callTo, 'radio');
+    await w.tap('Jolly Gift Giver');
+    await w.tap(w.t.startCall);
+  }],
+  ['ringing ended', async (w) => {
+    await w.tap(w.t.decline);
+    await w.page.clock.runFor(600);
+    await w.see(w.t.callEnded);
+  }, 0],
+];
+
+const languages: readonly (readonly [code: string, catalog: () => CatalogSource])[] = [
+  ['en', english],
+  ['ja', japanese],
+  ['hi', hindi],
+];
+
+const cases = languages.flatMap(([code, catalog]) =>
+  Object.entries(viewports).map(([device, viewport]) => [code, device, viewport, catalog] as const),
+);
+
+describe('every screen, as the user sees it', () => {
+  it.each(cases)('in %s on a %s: each screen is sound and photographed', async (code, device, viewport, catalog) => {
+    const t = catalog().texts as Texts;
+    const config = { firstOpenApp: true, firstSetupLanguage: true, locale: code, showRateDialog: true };
+    const session = await startSession(browser, {
+      viewport,
+      fakeClock: true,
+      storage: { 'box:hydrated_box': JSON.stringify({ AppConfigBloc: JSON.stringify(config) }) },
+    });
+    const { page } = session;
+    const walk: Walk = {
+      page,
+      t,
+      async tap(name, role = 'button') {
+        await page.getByRole(role, { name, exact: true }).click({ timeout: 20_000 });
+      },
+      async see(name, role) {
+        const target = role ? page.getByRole(role, { name, exact: true }) : page.getByText(name, { exact: true });
+        await target.first().waitFor({ timeout: 20_000 });
+      },
+      async fromHome(name) {
+        while ((await page.getByRole('button', { name: t.videoCall, exact: true }).count()) === 0) await walk.tap('Back');
+        await walk.tap(name);
+      },
+    };
+    // Remote switch on: the intro is part of the walk; ads fail, so nothing covers a screen.
+    await session.open({ ads: 'fail' });
+    for (const [name, reach, settleMs = 1000] of screens) {
+      await reach(walk);
+      // Let the transition end and the lettering settle before looking.
+      if (settleMs > 0) await page.clock.runFor(settleMs);
+      await page.screenshot({ path: `${artifactsDir}/screen-${name.replace(/ /g, '-')}-${code}-${device}.png` });
+      await expectScreenSound(page, name);
+    }
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
+});
