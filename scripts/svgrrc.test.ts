@@ -2,7 +2,7 @@ import { transformSync } from '@babel/core';
 import { transform } from '@svgr/core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const svgrConfig = require('../svgr.config.js') as Record<string, unknown>;
+const svgrConfig = require('../.svgrrc.js') as Record<string, unknown>;
 
 type Element = { type: string; props: Record<string, unknown>; children: Element[] };
 
