@@ -16,11 +16,11 @@ export const sharing: Sharing = {
     if (nav?.share) {
       try {
         await nav.share({ text });
-        return 'sheet';
       } catch (error) {
-        // Closing the sheet is the user's choice; any other refusal falls through to the clipboard.
-        if (error instanceof Error && error.name === 'AbortError') return 'sheet';
+        // Closing the sheet is the user's choice; a sheet that cannot open is reported.
+        if (!(error instanceof Error && error.name === 'AbortError')) throw error;
       }
+      return 'sheet';
     }
     try {
       if (!nav?.clipboard?.writeText) return 'none';

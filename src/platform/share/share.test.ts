@@ -15,7 +15,6 @@ describe('sharing a text in the browser', () => {
   it.each([
     ['the browser’s share sheet', { share: jest.fn().mockResolvedValue(undefined) }, 'sheet', false],
     ['a share sheet the user closed', { share: jest.fn().mockRejectedValue(abort), clipboard: { writeText: jest.fn().mockResolvedValue(undefined) } }, 'sheet', false],
-    ['a refused share sheet, then the clipboard', { share: jest.fn().mockRejectedValue(new Error('not allowed')), clipboard: { writeText: jest.fn().mockResolvedValue(undefined) } }, 'copied', true],
     ['the clipboard, without a share sheet', { clipboard: { writeText: jest.fn().mockResolvedValue(undefined) } }, 'copied', true],
     ['a refused clipboard', { clipboard: { writeText: jest.fn().mockRejectedValue(new Error('denied')) } }, 'none', true],
     ['neither', {}, 'none', false],
@@ -24,5 +23,12 @@ describe('sharing a text in the browser', () => {
     await expect(sharing.shareText('Download Now !!! https://example.test')).resolves.toBe(outcome);
     if (browser.share) expect(browser.share).toHaveBeenCalledWith({ text: 'Download Now !!! https://example.test' });
     if (browser.clipboard) expect(browser.clipboard.writeText.mock.calls.length > 0).toBe(copied || outcome === 'none');
+  });
+
+  it('reports a share sheet that cannot open, and copies nothing behind the user’s back', async () => {
+    const clipboard = { writeText: jest.fn().mockResolvedValue(undefined) };
+    withBrowser({ share: jest.fn().mockRejectedValue(new Error('not allowed')), clipboard });
+    await expect(sharing.shareText('hello')).rejects.toThrow('not allowed');
+    expect(clipboard.writeText).not.toHaveBeenCalled();
   });
 });

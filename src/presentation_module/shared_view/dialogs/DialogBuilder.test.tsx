@@ -96,8 +96,10 @@ describe('the settings dialog', () => {
     ['a share sheet took it', 'sheet', false],
     ['it was copied to the clipboard', 'copied', true],
     ['neither a sheet nor the clipboard was there', 'none', true],
+    ['the share sheet could not open', new Error('no sheet'), true],
   ] as const)('says what it shared when no share sheet showed: %s', async (_case, outcome, toast) => {
-    jest.mocked(sharing.shareText).mockResolvedValue(outcome);
+    if (outcome instanceof Error) jest.mocked(sharing.shareText).mockRejectedValue(outcome);
+    else jest.mocked(sharing.shareText).mockResolvedValue(outcome);
     await openSettings();
     await fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
     await settle();

@@ -89,9 +89,9 @@ export class DialogBuilder {
   _shareApplication(): void {
     const { width, height } = ScreenUtil.current;
     const text = `Download Now !!! ${appSettings().storePageUrl}`;
-    const shared = sharing.shareText(text, { x: 0, y: 0, width, height: height / 2 }).then((outcome) => {
-      if (outcome !== 'sheet') ToastManager._instance.showSharedText(S.current.shareApp, text);
-    });
+    const showText = () => ToastManager._instance.showSharedText(S.current.shareApp, text);
+    const shared = sharing.shareText(text, { x: 0, y: 0, width, height: height / 2 });
+    shared.then((outcome) => outcome !== 'sheet' && showText(), showText);
     quietly(shared);
   }
 
