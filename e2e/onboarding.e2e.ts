@@ -102,7 +102,9 @@ describe('the onboarding in the browser', () => {
     await page.getByRole('button', { name: es.getStarted }).waitFor();
     await expect(page.getByRole('button', { name: 'Next' }).count()).resolves.toBe(0);
     await expect(page.getByRole('heading', { name: es.textIntro4 }).count()).resolves.toBe(1);
-    // Swiping back to the third page brings the indicator and the arrow back.
+    // Swiping back to the third page brings the indicator and the arrow back (once the page stands
+    // in place and takes touches).
+    await page.getByRole('button', { name: es.getStarted }).click({ trial: true });
     const { width, height } = viewports.phone;
     await page.mouse.move(width * 0.2, height / 2);
     await page.mouse.down();
