@@ -1,5 +1,6 @@
-// Metro: SVG files import as components, SQLite's web build ships its wasm, and the dev server sends
-// the cross-origin isolation headers that SQLite in the browser needs.
+// Metro: SVG files import as components (through SVGR, see metro/svgTransformer.js), SQLite's web
+// build ships its wasm, and the dev server sends the cross-origin isolation headers that SQLite in
+// the browser needs.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,7 +8,7 @@ const { resolver, transformer, server } = config;
 
 config.transformer = {
   ...transformer,
-  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  babelTransformerPath: require.resolve('./metro/svgTransformer'),
 };
 config.resolver = {
   ...resolver,
