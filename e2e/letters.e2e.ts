@@ -184,7 +184,8 @@ describe('letters to Santa in the browser', () => {
     await page.getByText(en.deleteDesc.split('\n')[0]).waitFor();
     await expect(sending.count()).resolves.toBe(0);
     await page.getByRole('button', { name: en.thankYou }).click();
-    await expect(page.getByText(en.deleteDesc.split('\n')[0]).count()).resolves.toBe(0);
+    // The dialog fades out before it is gone.
+    await page.getByText(en.deleteDesc.split('\n')[0]).waitFor({ state: 'detached' });
 
     const cardPictures = () =>
       page.evaluate(() =>
