@@ -1,7 +1,7 @@
 // What every catalog keeps alike, whatever its language: the key inventory, the plain-text hygiene, the
 // delay sentence, the keys the screens pair, where line breaks and emoji may sit, how the chat answers
-// close and the frame of the four letters. Each language's own rules stay in its messages_xx.test.ts.
-import { expectedKeys, hygieneProblems, inventoryProblems } from './catalogChecks';
+// close, the frame of the four letters and their lengths. Each language's own rules stay in its messages_xx.test.ts.
+import { charCount, expectedKeys, hygieneProblems, inventoryProblems } from './catalogChecks';
 import {
   answerIndexes,
   answerKey,
@@ -42,7 +42,16 @@ type CatalogCase = {
   readonly exclamation: string;
   readonly askingBack: AnswerKey;
   readonly question: string;
+  /** The length of each letter in characters, line breaks included, and the share it may be off by; null where the language sets none. */
+  readonly letterLengths: { readonly chars: Readonly<Record<TemplateKey, number>>; readonly slack: number } | null;
 };
+
+const letterChars = (
+  letterTemplate: number,
+  letterResponseTemplate: number,
+  letterWelcomeTemplate: number,
+  letterAgainTemplate: number,
+): Readonly<Record<TemplateKey, number>> => ({ letterTemplate, letterResponseTemplate, letterWelcomeTemplate, letterAgainTemplate });
 
 const delaysChecked = ['10', '15', '20', '25', '30'] as const;
 const intro: readonly KeyPair[] = [
@@ -71,6 +80,7 @@ const catalogs: readonly CatalogCase[] = [
     exclamation: '!',
     askingBack: 'response5Message26',
     question: '?',
+    letterLengths: { chars: letterChars(520, 630, 800, 650), slack: 0.08 },
   },
   {
     language: 'es',
@@ -84,6 +94,7 @@ const catalogs: readonly CatalogCase[] = [
     exclamation: '!',
     askingBack: 'response1Message2',
     question: '?',
+    letterLengths: { chars: letterChars(536, 699, 890, 730), slack: 0 },
   },
   {
     language: 'fr',
@@ -98,6 +109,7 @@ const catalogs: readonly CatalogCase[] = [
     exclamation: ' !',
     askingBack: 'response1Message2',
     question: ' ?',
+    letterLengths: { chars: letterChars(559, 757, 948, 802), slack: 0 },
   },
   {
     language: 'hi',
@@ -111,6 +123,7 @@ const catalogs: readonly CatalogCase[] = [
     exclamation: '!',
     askingBack: 'response1Message2',
     question: '?',
+    letterLengths: { chars: letterChars(546, 674, 773, 630), slack: 0 },
   },
   {
     language: 'ja',
@@ -124,6 +137,7 @@ const catalogs: readonly CatalogCase[] = [
     exclamation: '！',
     askingBack: 'response1Message2',
     question: '？',
+    letterLengths: { chars: letterChars(244, 305, 401, 341), slack: 0 },
   },
   {
     language: 'ko',
@@ -137,6 +151,7 @@ const catalogs: readonly CatalogCase[] = [
     exclamation: '!',
     askingBack: 'response1Message2',
     question: '?',
+    letterLengths: { chars: letterChars(269, 319, 411, 343), slack: 0 },
   },
   {
     language: 'vi',
@@ -150,6 +165,7 @@ const catalogs: readonly CatalogCase[] = [
     exclamation: '!',
     askingBack: 'response1Message2',
     question: '?',
+    letterLengths: null,
   },
 ];
 
@@ -254,4 +270,14 @@ describe.each(catalogs.filter((c) => c.twinsOnly))('the $language catalog', (c) 
     const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort().join(' = '));
     expect(shared.sort()).toEqual(c.twins.map(pairName).sort());
   });
+});
+
+const letterRows = catalogs.flatMap(({ language, createCatalog, letterLengths }) =>
+  letterLengths === null
+    ? []
+    : templateKeys.map((key) => ({ language, createCatalog, key, chars: letterLengths.chars[key], slack: letterLengths.chars[key] * letterLengths.slack })),
+);
+
+it.each(letterRows)('the $language $key has $chars characters, off by $slack at the most', ({ createCatalog, key, chars, slack }) => {
+  expect(Math.abs(charCount(createCatalog().texts[key]) - chars)).toBeLessThanOrEqual(slack);
 });

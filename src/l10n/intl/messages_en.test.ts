@@ -127,14 +127,6 @@ describe('chat answers', () => {
 });
 
 describe('letter templates', () => {
-  it.each([
-    ['letterTemplate', 520],
-    ['letterResponseTemplate', 630],
-    ['letterWelcomeTemplate', 800],
-    ['letterAgainTemplate', 650],
-  ] as const)('%s has about %i characters', (key, length) => {
-    expect(Math.abs(charCount(englishTexts[key]) - length)).toBeLessThanOrEqual(length * 0.08);
-  });
 
   it('lets the child sign the sample letter and greet with name and age', () => {
     const [greeting, , , , , , christmas, , closing, name] = lines('letterTemplate');

@@ -165,14 +165,6 @@ describe('Spanish letter templates', () => {
   const blocksOf = (text: string): string[][] => text.split('\n\n').map((block) => block.split('\n'));
   const lineCounts = (text: string): number[] => blocksOf(text).map((lines) => lines.length);
 
-  it.each([
-    ['letterTemplate', 536],
-    ['letterResponseTemplate', 699],
-    ['letterWelcomeTemplate', 890],
-    ['letterAgainTemplate', 730],
-  ] as const)('%s has %i characters', (key, chars) => {
-    expect(charCount(texts[key])).toBe(chars);
-  });
 
   it('shapes the girl’s letter as three paragraphs, a wish and a two-line sign-off with her name', () => {
     const blocks = blocksOf(texts.letterTemplate);

@@ -131,14 +131,6 @@ describe('French catalog', () => {
   });
 
   describe('letters', () => {
-    it.each<[TextKey, number]>([
-      ['letterTemplate', 559],
-      ['letterResponseTemplate', 757],
-      ['letterWelcomeTemplate', 948],
-      ['letterAgainTemplate', 802],
-    ])('%s has %i characters', (key, characters) => {
-      expect(charCount(text(key))).toBe(characters);
-    });
 
     it("the sample letter holds a girl's five blocks, signed with her first name", () => {
       const [p1, , p2, , p3, , wish, , closing, name] = lines('letterTemplate');

@@ -166,14 +166,6 @@ describe('Hindi chat answers', () => {
 });
 
 describe('Hindi letters', () => {
-  it.each<[TextKey, number]>([
-    ['letterTemplate', 546],
-    ['letterResponseTemplate', 674],
-    ['letterWelcomeTemplate', 773],
-    ['letterAgainTemplate', 630],
-  ])('%s is %i characters long, line breaks included', (key, length) => {
-    expect(charCount(text(key))).toBe(length);
-  });
 
   it.each<[TextKey]>([['letterTemplate'], ['letterResponseTemplate']])(
     '%s has three paragraphs, a one-line wish and a two-line sign-off, with an empty line between blocks',

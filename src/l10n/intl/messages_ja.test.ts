@@ -158,14 +158,6 @@ describe('Japanese chat answers', () => {
 });
 
 describe('Japanese letters', () => {
-  it.each([
-    ['letterTemplate', 244],
-    ['letterResponseTemplate', 305],
-    ['letterWelcomeTemplate', 401],
-    ['letterAgainTemplate', 341],
-  ] as const)('%s is %i characters long, line breaks included', (key, length) => {
-    expect(charCount(text(key))).toBe(length);
-  });
 
   // Three paragraphs, a wish and a two-line sign-off, each block after an empty line.
   it.each(['letterTemplate', 'letterResponseTemplate'] as const)('%s has the ten-line letter shape', (key) => {

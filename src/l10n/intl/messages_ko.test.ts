@@ -148,14 +148,6 @@ describe('Korean letters', () => {
   const blankAt = (lines: string[]): number[] => lines.flatMap((line, i) => (line === '' ? [i] : []));
   const girl = linesOf('letterTemplate')[9];
 
-  it.each([
-    ['letterTemplate', 269],
-    ['letterResponseTemplate', 319],
-    ['letterWelcomeTemplate', 411],
-    ['letterAgainTemplate', 343],
-  ] as const)('%s has %i characters', (key, chars) => {
-    expect(charCount(texts[key])).toBe(chars);
-  });
 
   it.each(['letterTemplate', 'letterResponseTemplate'] as const)('%s has three paragraphs, a one-line wish and a two-line sign-off', (key) => {
     const lines = linesOf(key);
