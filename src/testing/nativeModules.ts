@@ -12,6 +12,7 @@ import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { FakeAudioPlayer } from './FakeAudioPlayer';
 import { FakeMediaStore } from './FakeMediaStore';
+import { FakeSqliteEngine } from './FakeSqliteEngine';
 import { FakeVideoPlayer } from './FakeVideoPlayer';
 
 /** A native module as a test sees it: each method a mock, each constant a value. */
@@ -46,6 +47,8 @@ const NATIVE_DEFAULTS: Record<string, Defaults> = {
     getCurrentState: resolved({ type: 'wifi', isConnected: true, isInternetReachable: true, details: { isConnectionExpensive: false } }),
     configure: () => undefined,
   },
+  // react-native-view-shot: a capture comes back as the PNG's base64 text.
+  RNViewShot: { captureRef: resolved('iVBORw0KGgo='), releaseCapture: () => undefined },
   // Google Mobile Ads.
   RNAppModule: {},
   RNGoogleMobileAdsModule: { getConstants: () => ({ sdkVersion: '24.0.0' }), initialize: resolved([]), setRequestConfiguration: resolved() },
@@ -163,6 +166,7 @@ const EXPO_CLASSES: Record<string, Record<string, unknown>> = {
   ExpoAudio: { AudioPlayer: FakeAudioPlayer, AudioRecorder: NoAudioRecorder },
   ExpoVideo: { VideoPlayer: FakeVideoPlayer },
   ExpoMediaLibraryNext: FakeMediaStore.classes,
+  ExpoSQLite: FakeSqliteEngine.module,
 };
 
 /**
@@ -231,6 +235,7 @@ export function resetNativeFakes(): void {
   FakeAudioPlayer.created.length = 0;
   FakeVideoPlayer.created.length = 0;
   FakeMediaStore.reset();
+  FakeSqliteEngine.reset();
   fakes.forEach((fake, name) => applyDefaults(name, fake));
   expoModules.forEach(({ module, answers }) => {
     answers.forEach((answer, key) => {

@@ -1,0 +1,66 @@
+import { openDatabase } from '.';
+import { FakeSqliteEngine } from '@/testing/FakeSqliteEngine';
+
+type Letter = { id: number; text: string; stamp: string | null };
+
+const SCHEMA = 'CREATE TABLE IF NOT EXISTS letters (id INTEGER PRIMARY KEY AUTOINCREMENT, text TEXT NOT NULL, stamp TEXT)';
+
+async function letters() {
+  const db = await openDatabase('mailbox');
+  await db.exec(SCHEMA);
+  return db;
+}
+
+describe('the SQLite database', () => {
+  it('keeps its file among the app\'s documents under the name asked for', async () => {
+    await letters();
+    expect(FakeSqliteEngine.paths()).toEqual([expect.stringMatching(/\/files\/SQLite\/mailbox\.db$/)]);
+  });
+
+  it('inserts through bound values and reads the rows back by column name', async () => {
+    const db = await letters();
+    const first = await db.run('INSERT INTO letters (text, stamp) VALUES (?, ?)', ['Dear Santa', null]);
+    const second = await db.run('INSERT INTO letters (text, stamp) VALUES (?, ?)', ["Robert'); DROP TABLE letters;--", 'snow']);
+    expect(first).toEqual({ changes: 1, lastInsertRowId: 1 });
+    expect(second).toEqual({ changes: 1, lastInsertRowId: 2 });
+    await expect(db.all<Letter>('SELECT id, text, stamp FROM letters ORDER BY id')).resolves.toEqual([
+      { id: 1, text: 'Dear Santa', stamp: null },
+      { id: 2, text: "Robert'); DROP TABLE letters;--", stamp: 'snow' },
+    ]);
+    await expect(db.all<Letter>('SELECT * FROM letters WHERE stamp = ?', ['rain'])).resolves.toEqual([]);
+  });
+
+  it('counts the rows a statement changed', async () => {
+    const db = await letters();
+    for (const text of ['a', 'b', 'c']) await db.run('INSERT INTO letters (text) VALUES (?)', [text]);
+    await expect(db.run('DELETE FROM letters WHERE text <> ?', ['b'])).resolves.toMatchObject({ changes: 2 });
+  });
+
+  it('finds what was saved when the database is opened again', async () => {
+    const before = await letters();
+    await before.run('INSERT INTO letters (text) VALUES (?)', ['kept']);
+    const after = await letters();
+    await expect(after.all<Pick<Letter, 'text'>>('SELECT text FROM letters')).resolves.toEqual([{ text: 'kept' }]);
+  });
+
+  it('commits a transaction whole, and rolls a failed one back whole', async () => {
+    const db = await letters();
+    await db.transaction(async (tx) => {
+      await tx.run('INSERT INTO letters (text) VALUES (?)', ['one']);
+      await tx.run('INSERT INTO letters (text) VALUES (?)', ['two']);
+    });
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.run('INSERT INTO letters (text) VALUES (?)', ['three']);
+        await tx.run('INSERT INTO letters (text) VALUES (?)', [null]);
+      }),
+    ).rejects.toThrow(/NOT NULL/);
+    await expect(db.all<Pick<Letter, 'text'>>('SELECT text FROM letters ORDER BY id')).resolves.toEqual([{ text: 'one' }, { text: 'two' }]);
+  });
+
+  it('reports a faulty statement to its caller and goes on with the next', async () => {
+    const db = await letters();
+    await expect(db.all('SELECT * FROM no_such_table')).rejects.toThrow(/no such table/);
+    await expect(db.run('INSERT INTO letters (text) VALUES (?)', ['after'])).resolves.toMatchObject({ changes: 1 });
+  });
+});

@@ -1,0 +1,111 @@
+import Database from 'better-sqlite3';
+
+type Engine = InstanceType<typeof Database>;
+type Prepared = ReturnType<Engine['prepare']>;
+type Values = unknown[];
+
+/**
+ * The device's SQLite under expo-sqlite's JavaScript: its native database and statement classes
+ * over a real engine (better-sqlite3), one in-memory database per file path, so a database opened
+ * again under the same name finds what was saved.
+ */
+const files = new Map<string, Engine>();
+
+class NativeDatabase {
+  private _engine: Engine | null = null;
+
+  constructor(private readonly _path: string) {}
+
+  async initAsync(): Promise<void> {
+    let engine = files.get(this._path);
+    if (!engine) {
+      engine = new Database(':memory:');
+      files.set(this._path, engine);
+    }
+    this._engine = engine;
+  }
+
+  get engine(): Engine {
+    if (!this._engine) throw new Error('database not initialised');
+    return this._engine;
+  }
+
+  async isInTransactionAsync(): Promise<boolean> {
+    return this.engine.inTransaction;
+  }
+
+  async execAsync(source: string): Promise<void> {
+    this.engine.exec(source);
+  }
+
+  async prepareAsync(statement: NativeStatement, source: string): Promise<NativeStatement> {
+    statement.prepared = this.engine.prepare(source);
+    return statement;
+  }
+
+  async closeAsync(): Promise<void> {
+    this._engine = null;
+  }
+}
+
+class NativeStatement {
+  prepared: Prepared | null = null;
+  private _rest: Values[] = [];
+
+  private get statement(): Prepared {
+    if (!this.prepared) throw new Error('statement not prepared');
+    return this.prepared;
+  }
+
+  async runAsync(_db: NativeDatabase, primitives: Record<string, unknown>, blobs: Record<string, unknown>, asArray: boolean) {
+    const merged = { ...primitives, ...blobs };
+    const params = asArray ? Object.keys(merged).sort((a, b) => Number(a) - Number(b)).map((key) => merged[key]) : [merged];
+    if (this.statement.reader) {
+      const rows = this.statement.raw(true).all(...params) as Values[];
+      this._rest = rows.slice(1);
+      return { lastInsertRowId: 0, changes: 0, firstRowValues: rows[0] ?? [] };
+    }
+    const { changes, lastInsertRowid } = this.statement.run(...params);
+    this._rest = [];
+    return { lastInsertRowId: Number(lastInsertRowid), changes, firstRowValues: [] };
+  }
+
+  async getAllAsync(_db: NativeDatabase): Promise<Values[]> {
+    const rest = this._rest;
+    this._rest = [];
+    return rest;
+  }
+
+  async stepAsync(_db: NativeDatabase): Promise<Values | null> {
+    return this._rest.shift() ?? null;
+  }
+
+  async resetAsync(_db: NativeDatabase): Promise<void> {
+    this._rest = [];
+  }
+
+  async getColumnNamesAsync(): Promise<string[]> {
+    return this.statement.reader ? this.statement.columns().map((column) => column.name) : [];
+  }
+
+  async finalizeAsync(_db: NativeDatabase): Promise<void> {
+    this.prepared = null;
+  }
+}
+
+export const FakeSqliteEngine = {
+  /** The members of the native module expo-sqlite requires. */
+  module: {
+    NativeDatabase,
+    NativeStatement,
+    defaultDatabaseDirectory: 'file:///data/user/0/app/files/SQLite',
+    ensureDatabasePathExistsAsync: async () => undefined,
+  },
+  /** The database files the app has opened, by path. */
+  paths: (): string[] => [...files.keys()],
+  /** A fresh device: no database files. */
+  reset(): void {
+    files.forEach((engine) => engine.close());
+    files.clear();
+  },
+};
