@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 
 type Engine = InstanceType<typeof Database>;
-type Prepared = ReturnType<Engine['prepare']>;
+type Prepared = Database.Statement<unknown[]>;
 type Values = unknown[];
 
 /**
@@ -39,7 +39,7 @@ class NativeDatabase {
   }
 
   async prepareAsync(statement: NativeStatement, source: string): Promise<NativeStatement> {
-    statement.prepared = this.engine.prepare(source);
+    statement.prepared = this.engine.prepare<unknown[]>(source);
     return statement;
   }
 
