@@ -2,7 +2,8 @@
 # Every check of the project, in order: type checks (Android and web), lint, the import-cycle check,
 # unit tests, the web export, the browser tests against it, and the Android bundle and native project
 # generation with a check of its manifest. Unit tests run twice over: on the browser stand-ins and, for
-# the platform contracts, on the Android implementations (jest.config.js).
+# the platform contracts, on the Android implementations (jest.config.js), where every Android
+# implementation file must be executed at least once.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -25,6 +26,9 @@ npx madge --circular --no-spinner --extensions ts,tsx --ts-config tsconfig.json 
 step "unit tests"
 npx jest --ci --silent 2>&1 | tee "$logs/unit.log"
 unit_line=$(grep -E '^Tests:' "$logs/unit.log" | tail -1)
+
+step "every Android implementation file executed"
+node scripts/checkAndroidExecuted.mjs
 
 step "web export"
 npm run --silent export:web

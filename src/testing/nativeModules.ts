@@ -39,6 +39,8 @@ const DEFAULT_APP_OPTIONS = {
 const NATIVE_DEFAULTS: Record<string, Defaults> = {
   // React Native's own modules that the platform folders reach.
   Vibration: {},
+  // The activity's own back action (leaving the app), taken when no listener handles the back button.
+  DeviceEventManager: {},
   AppState: { getConstants: () => ({ initialAppState: 'active' }), getCurrentAppState: () => undefined },
   IntentAndroid: { openURL: resolved(), openSettings: resolved(), canOpenURL: resolved(true), getInitialURL: resolved(null) },
   ShareModule: { share: resolved({ action: 'sharedAction', activityType: null }) },

@@ -1,11 +1,10 @@
-import { systemBack } from '@/platform/back';
-
 type State = Record<string, unknown> | null;
 
 /** A browser's history of entries, with Back, Forward and the popstate event. */
 class FakeHistory {
   entries: State[] = [null];
   index = 0;
+  /** Back was pressed on the first entry: the browser left the app's page. */
   left = false;
   private listeners: (() => void)[] = [];
   get state(): State {
@@ -39,36 +38,24 @@ class FakeHistory {
   }
 }
 
-describe('the browser’s Back as the system back', () => {
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'window');
-  let history: FakeHistory;
-  beforeEach(() => {
+const original = Object.getOwnPropertyDescriptor(globalThis, 'window');
+let history = new FakeHistory();
+
+/** The browser's Back and Forward buttons over the page's history. */
+export const backDevice = {
+  reset() {
     history = new FakeHistory();
-    Object.defineProperty(globalThis, 'window', { value: { history, addEventListener: history.addEventListener.bind(history), removeEventListener: history.removeEventListener.bind(history) }, configurable: true });
-  });
-  afterEach(() => {
+    const browser = { history, addEventListener: history.addEventListener.bind(history), removeEventListener: history.removeEventListener.bind(history) };
+    Object.defineProperty(globalThis, 'window', { value: browser, configurable: true });
+  },
+  release() {
     if (original) Object.defineProperty(globalThis, 'window', original);
-  });
-
-  it('hands each Back to the app while it handles them, and Forward replays nothing', () => {
-    const onBack = jest.fn(() => true);
-    const stop = systemBack.listen(onBack);
+  },
+  pressBack() {
     history.back();
-    history.back();
-    expect(onBack).toHaveBeenCalledTimes(2);
-    expect(history.left).toBe(false);
+  },
+  pressForward() {
     history.forward();
-    expect(onBack).toHaveBeenCalledTimes(2);
-    stop();
-    history.back();
-    expect(onBack).toHaveBeenCalledTimes(2);
-  });
-
-  it('leaves the app on a Back it does not handle', () => {
-    const onBack = jest.fn(() => false);
-    systemBack.listen(onBack);
-    history.back();
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(history.left).toBe(true);
-  });
-});
+  },
+  leftApp: (): boolean => history.left,
+};
