@@ -16,11 +16,14 @@ function cameraViews() {
 }
 
 let lacking = new Set<LensDirection>();
+/** Each native view reports its mount once, as on the device. */
+let reported = new WeakSet<object>();
 
 /** The phone's cameras behind expo-camera: its permission, and the native view that opens a lens. */
 export const cameraDevice = {
   reset() {
     lacking = new Set();
+    reported = new WeakSet();
     // The app asks for the permission before it opens a camera (AppPermissionUtils): here it was given.
     expoNativeModule('ExpoCamera').getCameraPermissionsAsync.mockResolvedValue(permission(true));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -35,7 +38,9 @@ export const cameraDevice = {
   /** Lets the native views on screen report what they did when they opened. */
   async settle() {
     for (const view of cameraViews()) {
-      if (lacking.has(view.props.facing as LensDirection)) await fireEvent(view, 'mountError', { nativeEvent: { message: `no ${String(view.props.facing)} camera` } });
+      if (reported.has(view) || !lacking.has(view.props.facing as LensDirection)) continue;
+      reported.add(view);
+      await fireEvent(view, 'mountError', { nativeEvent: { message: `no ${String(view.props.facing)} camera` } });
     }
   },
   /** The lens the preview on screen shows. */
