@@ -7,5 +7,6 @@ export { AdRequestBanner } from './banner/AdRequestBanner';
 export { AppOpenAdManager } from './app_open/AppOpenAdManager';
 export { BannerSlot } from './banner/BannerSlot';
 export { offerInterstitial, restartInterstitialCap, type InterstitialOffer } from './interstitial/offerInterstitial';
+export { useGuardedInterstitial, type GuardedInterstitialOffer } from './interstitial/useGuardedInterstitial';
 export { useNativeAdLoader } from './native/useNativeAdLoader';
 export { useNativePlacement, type NativePlacementSlot } from './native/useNativePlacement';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAdLayer } from '@/testing/adTesting';
 import { callTestScope } from '@/testing/callTestScope';
@@ -47,6 +47,18 @@ describe('ChatSelectionPage', () => {
     expect(cap).toHaveBeenCalledTimes(capRestarts);
     expect(events.slice(1)).toEqual(['chat_selection_act_nav_chat', 'chat_selection_act_nav_chat_10']);
     expect(AppNavigator.pushSingle).toHaveBeenCalledWith('chat', new ChatArgument(santa), expect.any(Function));
+  });
+
+  it('opens one chat for taps that come while the interstitial is up', async () => {
+    let close: ((shown: boolean) => void) | undefined;
+    jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async (listener) => void (close = listener.onCloseAd));
+    await renderWithProviders(<ChatSelectionPage />, { scope: callTestScope().scope });
+    await fireEvent.press(screen.getByRole('button', { name: SantaType.mocks[0].name }));
+    await fireEvent.press(screen.getByRole('button', { name: SantaType.mocks[1].name }));
+    expect(FullAdUtils.prototype.showFullAd).toHaveBeenCalledTimes(1);
+    await act(async () => close?.(true));
+    expect(AppNavigator.pushSingle).toHaveBeenCalledTimes(1);
+    expect(AppNavigator.pushSingle).toHaveBeenCalledWith('chat', new ChatArgument(SantaType.mocks[0]), expect.any(Function));
   });
 
   it.each([

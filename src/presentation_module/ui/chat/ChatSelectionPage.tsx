@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
-import { BannerSlot, offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
+import { BannerSlot, useGuardedInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
 import type { SantaType } from '@/presentation_module/models/SantaType';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
@@ -18,14 +18,15 @@ export function ChatSelectionPage() {
   const s = useS();
   const native = useNativePlacement('NATIVE_MESSAGE_SELECTION');
   const loadNative = useNativeAdLoader();
+  const offerInterstitial = useGuardedInterstitial();
 
   useEffect(() => {
     new AppUtils().sendEvent('chat_selection_view');
   }, []);
 
   const onSanta = (santa: SantaType) => {
-    loadNative('NATIVE_CHAT');
-    void offerInterstitial({
+    offerInterstitial({
+      before: () => loadNative('NATIVE_CHAT'),
       onDone: () => {
         const utils = new AppUtils();
         utils.sendEvent('chat_selection_act_nav_chat');

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
-import { BannerSlot, offerInterstitial, useNativeAdLoader, useNativePlacement, type NativePlacementSlot } from '@/presentation_module/configs/admob';
+import { BannerSlot, useGuardedInterstitial, useNativeAdLoader, useNativePlacement, type NativePlacementSlot } from '@/presentation_module/configs/admob';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { LottieView } from '@/presentation_module/shared_view/LottieView';
@@ -37,7 +37,7 @@ export function HomePage() {
   const { width, height } = useScreenUtil();
   const loadNative = useNativeAdLoader();
   const native = useNativePlacement('NATIVE_HOME');
-  const tapPending = useRef(false);
+  const offerInterstitial = useGuardedInterstitial();
 
   useEffect(() => {
     for (const key of preloadedPlacements) loadNative(key);
@@ -45,13 +45,9 @@ export function HomePage() {
   }, [loadNative]);
 
   const onTap = (feature: HomeFeature) => {
-    // A second tap while the first one's interstitial request runs would open the screen twice.
-    if (tapPending.current) return;
-    tapPending.current = true;
-    loadNative(feature.placement);
-    void offerInterstitial({
+    offerInterstitial({
+      before: () => loadNative(feature.placement),
       onDone: () => {
-        tapPending.current = false;
         new AppUtils().sendEvent(feature.event);
         void AppNavigator.push(feature.route);
       },

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
-import { adGridColumnCount, BannerSlot, offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
+import { adGridColumnCount, BannerSlot, useGuardedInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { PrankModel } from '@/presentation_module/models/PrankModel';
@@ -29,7 +29,7 @@ export function PrankSoundSelectionPage() {
   const { width, w, h, r } = useScreenUtil();
   const loadNative = useNativeAdLoader();
   const native = useNativePlacement('NATIVE_PRANK_SELECTION');
-  const tapPending = useRef(false);
+  const offerInterstitial = useGuardedInterstitial();
 
   useEffect(() => {
     new AppUtils().sendEvent('prank_selection_view');
@@ -37,12 +37,8 @@ export function PrankSoundSelectionPage() {
   }, [loadNative]);
 
   const onPrank = (prank: PrankModel) => {
-    // A second tap while the first one's interstitial request runs would open the player twice.
-    if (tapPending.current) return;
-    tapPending.current = true;
-    void offerInterstitial({
+    offerInterstitial({
       onDone: () => {
-        tapPending.current = false;
         const utils = new AppUtils();
         utils.sendEvent('prank_selection_actNavPlay');
         utils.sendEvent(`prank_selection_actNavPlay_${prank.id}`);

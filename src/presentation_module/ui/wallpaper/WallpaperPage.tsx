@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
-import { adCellPosition, adGridColumnCount, BannerSlot, offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
+import { adCellPosition, adGridColumnCount, BannerSlot, useGuardedInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { WallpaperModel } from '@/presentation_module/models/WallpaperModel';
@@ -26,7 +26,7 @@ export function WallpaperPage() {
   const { width, h, r } = useScreenUtil();
   const loadNative = useNativeAdLoader();
   const native = useNativePlacement('NATIVE_WALLPAPER');
-  const tapPending = useRef(false);
+  const offerInterstitial = useGuardedInterstitial();
 
   useEffect(() => {
     new AppUtils().sendEvent('wallpaper_view');
@@ -34,12 +34,8 @@ export function WallpaperPage() {
   }, [loadNative]);
 
   const onWallpaper = (wallpaper: WallpaperModel) => {
-    // A second tap while the first one's interstitial request runs would open the detail twice.
-    if (tapPending.current) return;
-    tapPending.current = true;
-    void offerInterstitial({
+    offerInterstitial({
       onDone: () => {
-        tapPending.current = false;
         const utils = new AppUtils();
         utils.sendEvent('wallpaper_act_nav_detail');
         utils.sendEvent(`wallpaper_act_nav_detail_${wallpaper.id}`);

@@ -21,8 +21,12 @@ export function restartInterstitialCap(): void {
  */
 export function offerInterstitial({ random = false, ignoreCap = false, onDone }: InterstitialOffer = {}): Promise<boolean> {
   return new Promise((resolve) => {
+    let closed = false;
     const listener = {
       onCloseAd: (shown: boolean) => {
+        // The user's action follows one ad step once, even if the step reports its end again.
+        if (closed) return;
+        closed = true;
         if (shown) restartInterstitialCap();
         onDone?.(shown);
         resolve(shown);

@@ -5,7 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useS } from '@/l10n/useS';
 import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
 import { WriteLetterCubit } from '@/presentation_module/blocs/mailbox/WriteLetterCubit';
-import { offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
+import { offerInterstitial, useGuardedInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { LetterCard } from '@/presentation_module/models/LetterCard';
 import { MessageDirection } from '@/presentation_module/models/MessageDirection';
@@ -51,7 +51,7 @@ export function WriteMailPage() {
   };
   const sendInput = useRef<TextInput>(null);
   const receiveInput = useRef<TextInput>(null);
-  const inboxPending = useRef(false);
+  const offerGuardedInterstitial = useGuardedInterstitial();
 
   useEffect(() => {
     new AppUtils().sendEvent('write_mail_view');
@@ -65,12 +65,9 @@ export function WriteMailPage() {
   const onBack = () => void offerInterstitial({ onDone: () => AppNavigator.pop() });
 
   const onInbox = () => {
-    if (inboxPending.current) return;
-    inboxPending.current = true;
-    void offerInterstitial({
+    offerGuardedInterstitial({
       ignoreCap: true,
       onDone: () => {
-        inboxPending.current = false;
         new AppUtils().sendEvent('write_mail_act_mail_box');
         void AppNavigator.push('mailbox');
       },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAdLayer } from '@/testing/adTesting';
 import { callTestScope } from '@/testing/callTestScope';
@@ -62,6 +62,18 @@ describe('VideoCallSelectionPage', () => {
     await fireEvent.press(screen.getByRole('button', { name: SantaType.mocks[2].name }));
     expect(refused).toEqual(['call_selection_act_nav_setup_direction_callAway']);
     expect(AppNavigator.push).toHaveBeenCalledWith(Routes.videoCallSetup, new VideoCallSetupArgument(CallDirection.callAway, SantaType.mocks[2]));
+  });
+
+  it('opens one call setup for taps that come while the interstitial is up', async () => {
+    let close: ((shown: boolean) => void) | undefined;
+    jest.mocked(FullAdUtils.prototype.showAdRandom).mockImplementation((listener) => void (close = listener.onCloseAd));
+    await renderWithProviders(<VideoCallSelectionPage />, { scope: callTestScope().scope });
+    await fireEvent.press(screen.getByRole('button', { name: SantaType.mocks[3].name }));
+    await fireEvent.press(screen.getByRole('button', { name: SantaType.mocks[4].name }));
+    expect(FullAdUtils.prototype.showAdRandom).toHaveBeenCalledTimes(1);
+    await act(async () => close?.(true));
+    expect(AppNavigator.push).toHaveBeenCalledTimes(1);
+    expect(AppNavigator.push).toHaveBeenCalledWith(Routes.videoCallSetup, new VideoCallSetupArgument(CallDirection.callAway, SantaType.mocks[3]));
   });
 
   it('shows every Santa once, by name', async () => {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
-import { BannerSlot, offerInterstitial, useNativePlacement } from '@/presentation_module/configs/admob';
+import { BannerSlot, useGuardedInterstitial, useNativePlacement } from '@/presentation_module/configs/admob';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { CallDirection } from '@/presentation_module/models/CallDirection';
@@ -30,13 +30,14 @@ export function VideoCallSelectionPage() {
     setDirection(chosen);
   };
   const native = useNativePlacement('NATIVE_CALL_SELECTION');
+  const offerInterstitial = useGuardedInterstitial();
 
   useEffect(() => {
     new AppUtils().sendEvent('call_selection_view');
   }, []);
 
   const onSanta = (santa: SantaType) => {
-    void offerInterstitial({
+    offerInterstitial({
       random: true,
       onDone: () => {
         const chosen = directionRef.current;
