@@ -27,6 +27,13 @@ module.exports = {
   // a screen file also pays for loading its modules, which takes seconds when every core is busy.
   // (A run-wide setting: Jest ignores it inside a project.)
   testTimeout: 30000,
+  // Each test file loads React Native, Expo and every catalog afresh (about 200 MB live), and V8
+  // collects lazily, so a worker's heap climbs past 500 MB even though nothing outlives its file.
+  // Tearing down a heap that size takes a worker longer than the half second Jest allows it at the
+  // end of a run when every core is busy, and Jest then kills it with the "failed to exit
+  // gracefully" warning. A worker whose heap passes this bound after a file is replaced by a fresh
+  // one, so the last ones end small and exit in time. (Also a run-wide setting.)
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       // Unit tests render with React Native's host components, while platform capabilities resolve to
