@@ -1,15 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { artifactsDir, launch, startSession } from './support/app';
+import { artifactsDir, sharedBrowser, startSession } from './support/app';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const heightOf = async (page: Page, testId: string) => (await page.getByTestId(testId).first().boundingBox())?.height;
 

@@ -1,22 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createCatalog as englishCatalog } from '../src/l10n/intl/messages_en';
-import { artifactsDir, launch, startSession, viewports, type AppSession } from './support/app';
+import { artifactsDir, sharedBrowser, startSession, viewports, type AppSession } from './support/app';
+import { eventsOf, size } from './support/features';
 
 const en = englishCatalog().texts;
 const LONG = { timeout: 20000 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const eventsOf = (session: AppSession) =>
-  session.console.filter((line) => line.startsWith('analytics event: ')).map((line) => line.slice('analytics event: '.length));
+const browser = sharedBrowser();
 
 /** From a first launch to the home screen, without ads in the way and without Santa's own call. */
 async function openHome(session: AppSession) {
@@ -44,8 +35,6 @@ const videos = (page: Page) =>
       fit: getComputedStyle(video).objectFit,
     })),
   );
-
-const size = (viewport: { width: number; height: number }) => `${viewport.width}x${viewport.height}`;
 
 describe('calls with Santa in the browser', () => {
   it.each([

@@ -1,26 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createCatalog as englishCatalog } from '../src/l10n/intl/messages_en';
 import { createCatalog as japaneseCatalog } from '../src/l10n/intl/messages_ja';
-import { artifactsDir, launch, startSession, viewports, type AppSession } from './support/app';
+import { artifactsDir, sharedBrowser, startSession, viewports, type AppSession } from './support/app';
+import { eventsOf, size } from './support/features';
 
 const en = englishCatalog().texts;
 const ja = japaneseCatalog().texts;
 const LONG = { timeout: 20000 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const eventsOf = (session: AppSession) =>
-  session.console.filter((line) => line.startsWith('analytics event: ')).map((line) => line.slice('analytics event: '.length));
-
-const size = (viewport: { width: number; height: number }) => `${viewport.width}x${viewport.height}`;
+const browser = sharedBrowser();
 
 /** Santa's ten possible answers to a question. */
 const answersTo = (n: number, texts: Record<string, string | undefined>) =>

@@ -1,15 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { sharedBrowser, startSession } from './support/app';
 
-import { launch, startSession } from './support/app';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const storedConfig = (raw: string | null) => {
   const box = JSON.parse(raw ?? '{}') as Record<string, string>;

@@ -1,5 +1,3 @@
-import type { Browser } from 'playwright-core';
-
 import type { CatalogSource } from '../src/l10n/intl/catalogKeys';
 import { createCatalog as en } from '../src/l10n/intl/messages_en';
 import { createCatalog as es } from '../src/l10n/intl/messages_es';
@@ -8,16 +6,9 @@ import { createCatalog as hi } from '../src/l10n/intl/messages_hi';
 import { createCatalog as ja } from '../src/l10n/intl/messages_ja';
 import { createCatalog as ko } from '../src/l10n/intl/messages_ko';
 import { createCatalog as vi } from '../src/l10n/intl/messages_vi';
-import { artifactsDir, launch, startSession } from './support/app';
+import { artifactsDir, sharedBrowser, startSession } from './support/app';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const languages: readonly [code: string, row: string, catalog: () => CatalogSource][] = [
   ['en', 'English', en],

@@ -1,27 +1,18 @@
 import { readFileSync } from 'node:fs';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createCatalog as englishCatalog } from '../src/l10n/intl/messages_en';
 import { createCatalog as japaneseCatalog } from '../src/l10n/intl/messages_ja';
-import { artifactsDir, launch, startSession, viewports, type AppSession } from './support/app';
+import { artifactsDir, sharedBrowser, startSession, viewports, type AppSession } from './support/app';
+import { eventsOf } from './support/features';
 
 const en = englishCatalog().texts;
 const ja = japaneseCatalog().texts;
 const LONG = { timeout: 20000 };
 type Texts = typeof en;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const eventsOf = (session: AppSession) =>
-  session.console.filter((line) => line.startsWith('analytics event: ')).map((line) => line.slice('analytics event: '.length));
+const browser = sharedBrowser();
 
 /** The first words of a letter, enough to find it by. */
 const opening = (text: string) => text.split('\n')[0].slice(0, 20);

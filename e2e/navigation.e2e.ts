@@ -1,19 +1,10 @@
-import type { Browser } from 'playwright-core';
-
 import { createCatalog as englishCatalog } from '../src/l10n/intl/messages_en';
-import { launch, startSession, type AppSession } from './support/app';
+import { sharedBrowser, startSession, type AppSession } from './support/app';
 
 const en = englishCatalog().texts;
 const LONG = { timeout: 20000 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** A first launch straight to the main page (remote switch off), without ads in the way. */
 async function openLanguage(session: AppSession) {

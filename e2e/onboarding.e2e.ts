@@ -1,28 +1,18 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { createCatalog as englishCatalog } from '../src/l10n/intl/messages_en';
 import { createCatalog as spanishCatalog } from '../src/l10n/intl/messages_es';
 import { createCatalog as frenchCatalog } from '../src/l10n/intl/messages_fr';
-import { artifactsDir, launch, startSession, viewports, type AppSession } from './support/app';
+import { artifactsDir, sharedBrowser, startSession, viewports } from './support/app';
+import { eventsOf } from './support/features';
 
 const en = englishCatalog().texts;
 const es = spanishCatalog().texts;
 const fr = frenchCatalog().texts;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const LONG = { timeout: 20000 };
-
-/** The events the app sent, in order, without the ad layer's own lines. */
-const eventsOf = (session: AppSession) =>
-  session.console.filter((line) => line.startsWith('analytics event: ')).map((line) => line.slice('analytics event: '.length));
 
 type StoredConfig = { firstOpenApp: boolean; firstSetupLanguage: boolean; locale: string; showRateDialog: boolean };
 

@@ -1,21 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createCatalog as englishCatalog } from '../src/l10n/intl/messages_en';
 import { createCatalog as japaneseCatalog } from '../src/l10n/intl/messages_ja';
-import { artifactsDir, launch, startSession, viewports } from './support/app';
+import { artifactsDir, sharedBrowser, startSession, viewports } from './support/app';
 import { adsSettled, eventsOf, openHome, size, tapThrough } from './support/features';
 
 const en = englishCatalog().texts;
 const ja = japaneseCatalog().texts;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The prank player's audio element as the page holds it. */
 const track = (page: Page) =>

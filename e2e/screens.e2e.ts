@@ -1,20 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { CatalogSource } from '../src/l10n/intl/catalogKeys';
 import { createCatalog as english } from '../src/l10n/intl/messages_en';
 import { createCatalog as hindi } from '../src/l10n/intl/messages_hi';
 import { createCatalog as japanese } from '../src/l10n/intl/messages_ja';
-import { artifactsDir, launch, startSession, viewports } from './support/app';
+import { artifactsDir, sharedBrowser, startSession, viewports } from './support/app';
 import { expectScreenSound } from './support/screenChecks';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 type Texts = ReturnType<typeof english>['texts'];
 

@@ -1,23 +1,15 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 
 import { createCatalog as englishCatalog } from '../src/l10n/intl/messages_en';
 import { createCatalog as hindiCatalog } from '../src/l10n/intl/messages_hi';
-import { artifactsDir, launch, startSession, viewports } from './support/app';
+import { artifactsDir, sharedBrowser, startSession, viewports } from './support/app';
 import { adsSettled, eventsOf, openHome, size, tapThrough } from './support/features';
 
 const en = englishCatalog().texts;
 const hi = hindiCatalog().texts;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The exported copy of a shipped picture (its name carries a content hash). */
 function exportedAsset(stem: string, extension: string): Buffer {

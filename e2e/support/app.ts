@@ -25,7 +25,7 @@ export function baseUrl(): string {
   return url;
 }
 
-export async function launch(): Promise<Browser> {
+async function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through "npm run e2e"');
   return chromium.launch({
@@ -45,6 +45,37 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** What a session opens its window on: the browser of a test file (see `sharedBrowser`). */
+export type SessionHost = Pick<Browser, 'newContext'>;
+
+/**
+ * The browser of one test file: launched before its tests and closed after them. Every window a
+ * test opens on it is closed when that test ends, also when the test fails midway.
+ */
+export function sharedBrowser(): SessionHost {
+  let browser: Browser | undefined;
+  const open = new Set<BrowserContext>();
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterEach(async () => {
+    const contexts = [...open];
+    open.clear();
+    await Promise.all(contexts.map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async newContext(options) {
+      if (!browser) throw new Error('no browser yet: sessions are opened inside tests, after sharedBrowser() has launched it');
+      const context = await browser.newContext(options);
+      open.add(context);
+      return context;
+    },
+  };
+}
+
 export type SessionOptions = {
   viewport?: { width: number; height: number };
   /** Drive the page's timers from the test (Playwright's clock) instead of real time. */
@@ -55,7 +86,7 @@ export type SessionOptions = {
   context?: BrowserContext;
 };
 
-export async function startSession(browser: Browser, options: SessionOptions = {}): Promise<AppSession> {
+export async function startSession(browser: SessionHost, options: SessionOptions = {}): Promise<AppSession> {
   const context =
     options.context ??
     (await browser.newContext({ viewport: options.viewport ?? viewports.phone, permissions: ['camera', 'notifications'] }));
