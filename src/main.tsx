@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +6,7 @@ import { HolderScopeProvider, type HolderScope } from './lib_utils/state/HolderS
 import { GestureRoot } from './platform/gestures';
 import { BootView } from './presentation_module/app/BootView';
 import { MyApp } from './presentation_module/app/MyApp';
-import { appFonts } from './presentation_module/theme/appFonts';
+import { FontFaces } from './presentation_module/theme/FontFaces';
 import { startUp } from './startUp';
 
 let started: Promise<HolderScope> | undefined;
@@ -18,23 +17,28 @@ function startOnce(): Promise<HolderScope> {
   return started;
 }
 
-/** Holds the first frame back until start-up and the fonts are done. */
+/**
+ * Holds the first frame back until start-up is done and the splash's one face is here; the other
+ * faces load behind the splash (the application root asks for them).
+ */
 function Entry() {
   const [scope, setScope] = useState<HolderScope | null>(null);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [firstFace, setFirstFace] = useState(() => FontFaces.instance.isSettled('first'));
 
   useEffect(() => {
     let live = true;
     startOnce().then((ready) => {
       if (live) setScope(ready);
     });
+    FontFaces.instance.load('first').then(() => {
+      if (live) setFirstFace(true);
+    });
     return () => {
       live = false;
     };
   }, []);
 
-  if (fontError) console.warn('fonts could not be loaded; system fonts stand in', fontError);
-  if (!scope || (!fontsLoaded && !fontError)) return <BootView />;
+  if (!scope || !firstFace) return <BootView />;
   return (
     <GestureRoot style={styles.fill}>
       <HolderScopeProvider scope={scope}>
@@ -45,6 +49,8 @@ function Entry() {
 }
 
 export function main(): void {
+  // Fetched while the bundle's first view mounts and start-up runs.
+  void FontFaces.instance.load('first');
   registerRootComponent(Entry);
 }
 

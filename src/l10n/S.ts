@@ -15,7 +15,8 @@ export interface S extends Readonly<Record<TextKey, string>> {}
 export class S {
   private static _current: S | undefined;
 
-  private constructor() {}
+  /** The language whose texts this accessor reads, as loaded ("en" before any load). */
+  private constructor(readonly languageCode: string) {}
 
   /** The delay sentence for a number of seconds written in decimal digits. */
   scheduleText(seconds: string): string {
@@ -31,7 +32,7 @@ export class S {
     const canonical = canonicalizedLocale(name);
     initializeMessages(canonical);
     setDefaultLocale(canonical);
-    S._current = new S();
+    S._current = new S(locale.languageCode);
     return S._current;
   }
 

@@ -1,12 +1,44 @@
+import { Agbalumo_400Regular } from '@expo-google-fonts/agbalumo';
+import { Baloo2_700Bold } from '@expo-google-fonts/baloo-2';
+import { Jua_400Regular } from '@expo-google-fonts/jua';
+import { Manrope_400Regular, Manrope_500Medium, Manrope_600SemiBold, Manrope_700Bold } from '@expo-google-fonts/manrope';
+import { MochiyPopOne_400Regular } from '@expo-google-fonts/mochiy-pop-one';
+import { PatrickHand_400Regular } from '@expo-google-fonts/patrick-hand';
+import { loadAsync, type FontSource } from 'expo-font';
+
+import type { FontFamilies, FontSet, LoadFontSet } from './types';
+
 // Browsers fall back only along the listed families: name the system fonts that cover Devanagari,
 // CJK, Hangul and Vietnamese after the design fonts.
 const fallback = '"Noto Sans", "Noto Sans Devanagari", "Noto Sans CJK JP", "Noto Sans CJK KR", system-ui, sans-serif';
 
-export const fontFamilies = {
+export const fontFamilies: FontFamilies = {
   manrope: `Manrope, ${fallback}`,
   manropeMedium: `Manrope-Medium, ${fallback}`,
   manropeSemiBold: `Manrope-SemiBold, ${fallback}`,
   manropeBold: `Manrope-Bold, ${fallback}`,
   agbalumo: `Agbalumo, ${fallback}`,
   letter: `NexaRust, ${fallback}`,
-} as const;
+  display: {
+    japanese: `MochiyPopOne, ${fallback}`,
+    korean: `Jua, ${fallback}`,
+    devanagari: `Baloo2-Bold, ${fallback}`,
+  },
+};
+
+/**
+ * Each set's files by the family names styles use. The letter font "NexaRust" is Patrick Hand, a
+ * free handwritten face that also covers Vietnamese.
+ */
+const fontSets: Readonly<Record<FontSet, Readonly<Record<string, FontSource>>>> = {
+  first: { 'Manrope-SemiBold': Manrope_600SemiBold },
+  text: { Manrope: Manrope_400Regular, 'Manrope-Medium': Manrope_500Medium, 'Manrope-Bold': Manrope_700Bold, NexaRust: PatrickHand_400Regular },
+  latin: { Agbalumo: Agbalumo_400Regular },
+  japanese: { MochiyPopOne: MochiyPopOne_400Regular },
+  korean: { Jua: Jua_400Regular },
+  devanagari: { 'Baloo2-Bold': Baloo2_700Bold },
+};
+
+/** The page fetches a set's files and resolves once the browser draws with them. */
+export const loadFontSet: LoadFontSet = (set) => loadAsync({ ...fontSets[set] });
+export type * from './types';

@@ -14,6 +14,8 @@ import { routeTable } from '../configs/navigation/routeTable';
 import { Routes } from '../configs/navigation/Routes';
 import { SnackBarHost } from '../shared_view/toast/SnackBarHost';
 import { ToastHost } from '../shared_view/toast/ToastHost';
+import { displayFontSet } from '../theme/displayFace';
+import { FontFaces } from '../theme/FontFaces';
 import { ScreenUtil } from '../theme/ScreenUtil';
 import { ScreenUtilProvider } from '../theme/useScreenUtil';
 import { LifecycleStateManager } from '../utils/LifecycleStateManager';
@@ -43,6 +45,15 @@ export function MyApp() {
   const texts = useTexts(languageCode);
   const { width, height } = useWindowDimensions();
   const factors = useMemo(() => ScreenUtil.install(width, height), [width, height]);
+
+  // The splash draws in the first face alone; the next screens' faces load behind it, the display
+  // face of the chosen language only (a script's face is large).
+  useEffect(() => {
+    void FontFaces.instance.load('text');
+  }, []);
+  useEffect(() => {
+    void FontFaces.instance.load(displayFontSet(languageCode));
+  }, [languageCode]);
 
   useEffect(() => {
     startAttribution();

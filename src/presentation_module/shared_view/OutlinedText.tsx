@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { fontFamilies } from '@/platform/fonts';
+import { useDisplayFace } from '@/presentation_module/theme/useDisplayFace';
 import { AppText } from './AppText';
 
 export type OutlinedTextProps = {
@@ -18,10 +18,12 @@ export type OutlinedTextProps = {
 };
 
 /**
- * The app's outlined lettering in "Agbalumo": an outline with round ends and joins, then the fill
- * with one soft shadow. A hidden text lays it out and carries it for screen readers.
+ * The app's outlined lettering in the display face ("Agbalumo", or the face of the language's
+ * script): an outline with round ends and joins, then the fill with one soft shadow. A hidden text
+ * lays it out and carries it for screen readers; the drawing waits for the face.
  */
 export function OutlinedText({ text, fontSize, strokeWidth, strokeColor, fillColor, shadow, maxWidth, style }: OutlinedTextProps) {
+  const { fontFamily, ready } = useDisplayFace();
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -35,18 +37,19 @@ export function OutlinedText({ text, fontSize, strokeWidth, strokeColor, fillCol
   const height = (box?.height ?? fontSize * 1.4) * scale + pad * 2 + Math.abs(shadow.dy);
   const x = pad + (measured * scale) / 2;
   const baseline = pad + size * 1.02;
-  const common = { x, y: baseline, fontSize: size, fontFamily: fontFamilies.agbalumo, textAnchor: 'middle' as const };
+  const common = { x, y: baseline, fontSize: size, fontFamily, textAnchor: 'middle' as const };
 
   return (
     <View style={[styles.wrap, style]}>
       {/* Measured in a wide box of its own, so the text never wraps or clips while it is measured. */}
       <View style={styles.measureBox} pointerEvents="none">
-        <AppText onLayout={onLayout} style={[styles.measure, { fontSize, fontFamily: fontFamilies.agbalumo }]}>
+        {/* Laid out anew in the face once it has loaded: its widths are not the fallback's. */}
+        <AppText key={`${fontFamily} ${ready}`} onLayout={onLayout} style={[styles.measure, { fontSize, fontFamily }]}>
           {text}
         </AppText>
       </View>
       {/* The drawn copies (shadow, outline, fill) are for the eye only: the hidden text is read once. */}
-      {box ? (
+      {box && ready ? (
         <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
           <Svg width={width} height={height} pointerEvents="none">
             <SvgText {...common} x={x + shadow.dx} y={baseline + shadow.dy} fill={shadow.color} fillOpacity={shadow.opacity}>

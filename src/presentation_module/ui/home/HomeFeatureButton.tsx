@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { fontFamilies } from '@/platform/fonts';
 import { AppText } from '@/presentation_module/shared_view/AppText';
+import { useDisplayFace } from '@/presentation_module/theme/useDisplayFace';
 import type { HomeFeature } from './homeFeatures';
 
 /** Width to height of every feature card. */
@@ -9,6 +9,7 @@ const CARD_ASPECT = 2.4879288437102924;
 
 /** One feature card: its picture, with the label on a white pill in its bottom corner. */
 export function HomeFeatureButton({ feature, label, width, onPress }: { feature: HomeFeature; label: string; width: number; onPress: () => void }) {
+  const { fontFamily, ready } = useDisplayFace();
   const height = width / CARD_ASPECT;
   const inset = width * 0.045;
   return (
@@ -31,7 +32,7 @@ export function HomeFeatureButton({ feature, label, width, onPress }: { feature:
           feature.labelAt === 'left' ? { left: inset } : { right: inset },
         ]}
       >
-        <AppText numberOfLines={1} style={[styles.label, { fontSize: width * 0.058 }]}>
+        <AppText numberOfLines={1} style={[styles.label, { fontSize: width * 0.058, fontFamily, opacity: ready ? 1 : 0 }]}>
           {label}
         </AppText>
       </View>
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  label: { color: '#B3121F', fontFamily: fontFamilies.agbalumo },
+  label: { color: '#B3121F' },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { withoutOrphans } from '@/lib_utils/lineBreaks';
 import type { IntroModel } from '@/presentation_module/models/IntroModel';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { OutlinedText } from '@/presentation_module/shared_view/OutlinedText';
@@ -27,7 +28,7 @@ export function ItemIntro({ item, width, height }: { item: IntroModel; width: nu
           maxWidth={textWidth}
         />
       </View>
-      <AppText style={[styles.content, { width: textWidth, fontSize: r(46), lineHeight: r(64), marginTop: r(16) }]}>{item.content}</AppText>
+      <AppText style={[styles.content, { width: textWidth, fontSize: r(46), lineHeight: r(64), marginTop: r(16) }]}>{withoutOrphans(item.content)}</AppText>
     </View>
   );
 }
