@@ -49,7 +49,8 @@ function Entry() {
 }
 
 export function main(): void {
-  // Fetched while the bundle's first view mounts and start-up runs.
+  // Start-up and the splash's face begin at once rather than after the first placeholder frame.
+  void startOnce();
   void FontFaces.instance.load('first');
   registerRootComponent(Entry);
 }

@@ -6,10 +6,12 @@ const visible = (text: string) => text.replaceAll(WJ, '').replaceAll(NBSP, ' ');
 
 describe('withoutOrphans', () => {
   it.each([
-    // Japanese: the last three characters stay together, before the closing punctuation.
-    ['サンタクロースと通話し、チャットしましょう', `サンタクロースと通話し、チャットしまし${WJ}ょ${WJ}う`],
+    // Japanese: a short last phrase stays whole, a long one keeps its last three characters.
+    ['サンタクロースと通話し、チャットしましょう', `サンタクロースと通話し、${[...'チャットしましょう'].join(WJ)}`],
     ['面白い体験をしましょう！', `面白い体験をしまし${WJ}ょ${WJ}う！`],
+    ['サンタクロースからの新しい手紙が届きました', `サンタクロースからの新しい手紙が届きま${WJ}し${WJ}た`],
     ['手紙', `手${WJ}紙`],
+    ['ようこそ、メッセージ', `ようこそ、${[...'メッセージ'].join(WJ)}`],
     // Korean: words wrap only at their spaces.
     ['편지 쓰기', `편${WJ}지 쓰${WJ}기`],
     // A short last word goes down with the word before it.

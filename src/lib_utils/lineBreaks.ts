@@ -12,6 +12,8 @@ const mark = /[\u0300-\u036F\u0900-\u0903\u093A-\u093C\u093E-\u094F\u0951-\u0957
 const VIRAMA = '\u094D';
 // Closing punctuation stays with the character before it anyway (no line starts with it).
 const closing = /[\s、。，．！？!?,.:;)\]」』）〕】〉》・ー〜…]/;
+// Where a phrase of unspaced text ends.
+const phraseEnd = /[\s、。，．！？!?,.:;]/;
 
 /** The text's characters as a reader counts them: a base with its marks, a conjunct as one. */
 function clusters(text: string): string[] {
@@ -26,12 +28,15 @@ function clusters(text: string): string[] {
 
 /** How many characters the last line must hold at least in unspaced text. */
 const UNSPACED_TAIL = 3;
+/** A last phrase of unspaced text up to this long goes down whole. */
+const UNSPACED_PHRASE = 10;
 /** A last word this short goes down with the word before it. */
 const SHORT_WORD = 1;
 
 /**
  * The text with its line ends held together, so that no line holds a lone character: Hangul words
- * break only at their spaces, the last characters of Japanese text stay on one line, and a
+ * break only at their spaces, the last phrase of Japanese text (or, when long, its last three
+ * characters) stays on one line, and a
  * one-character last word keeps the word before it. Only invisible joiners and a
  * no-break space are added; the text reads the same.
  */
@@ -42,13 +47,18 @@ export function withoutOrphans(text: string): string {
   while (end > 0 && closing.test(parts[end - 1])) end -= 1;
   if (end === 0) return text;
 
+  // Unspaced text keeps its last phrase (after the last punctuation) whole when it is short, else
+  // at least its last few characters.
+  let phrase = end;
+  while (phrase > 0 && !phraseEnd.test(parts[phrase - 1])) phrase -= 1;
+  const tail = end - phrase <= UNSPACED_PHRASE ? phrase : end - UNSPACED_TAIL;
+
   const joined = parts.map((part, i) => {
     const next = parts[i + 1];
     if (next === undefined) return part;
     // Hangul words wrap whole, as Korean is set.
     if (hangul.test(part) && hangul.test(next)) return part + WORD_JOINER;
-    // The last characters of unspaced text go down together.
-    if (i >= end - UNSPACED_TAIL && i < end - 1 && unspaced.test(part) && unspaced.test(next)) return part + WORD_JOINER;
+    if (i >= tail && i < end - 1 && unspaced.test(part) && unspaced.test(next)) return part + WORD_JOINER;
     return part;
   });
 

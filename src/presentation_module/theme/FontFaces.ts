@@ -10,7 +10,7 @@ export class FontFaces {
   private static _instance: FontFaces | undefined;
 
   static get instance(): FontFaces {
-    FontFaces._instance ??= new FontFaces(loadFontSet);
+    FontFaces._instance ??= new FontFaces((set) => loadFontSet(set));
     return FontFaces._instance;
   }
 
