@@ -11,6 +11,9 @@ import { startUp } from './startUp';
 
 let started: Promise<HolderScope> | undefined;
 
+/** A face that does not come within this long is not waited for: the fallback draws the splash. */
+const FIRST_FACE_WAIT_MS = 3000;
+
 /** Start-up runs once per process, whatever the entry view does. */
 function startOnce(): Promise<HolderScope> {
   started ??= startUp();
@@ -30,7 +33,7 @@ function Entry() {
     startOnce().then((ready) => {
       if (live) setScope(ready);
     });
-    FontFaces.instance.load('first').then(() => {
+    FontFaces.instance.loadWithin('first', FIRST_FACE_WAIT_MS).then(() => {
       if (live) setFirstFace(true);
     });
     return () => {

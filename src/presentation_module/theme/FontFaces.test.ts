@@ -70,4 +70,38 @@ describe('FontFaces', () => {
     await faces.load('first');
     expect(faces.isSettled('first')).toBe(true);
   });
+
+  it('stops waiting for a set that hangs once the limit has passed, and keeps loading it', async () => {
+    jest.useFakeTimers();
+    try {
+      const pending = deferred();
+      const faces = new FontFaces(() => pending.promise);
+      const waited = jest.fn();
+      void faces.loadWithin('first', 3000).then(waited);
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(waited).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(waited).toHaveBeenCalledTimes(1);
+      expect(faces.isSettled('first')).toBe(false);
+      pending.settle(true);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(faces.isSettled('first')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops waiting as soon as the set has loaded', async () => {
+    jest.useFakeTimers();
+    try {
+      const faces = new FontFaces(() => Promise.resolve());
+      const waited = jest.fn();
+      void faces.loadWithin('first', 3000).then(waited);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(waited).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

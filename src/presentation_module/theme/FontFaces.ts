@@ -36,6 +36,20 @@ export class FontFaces {
     return running;
   }
 
+  /**
+   * Like `load`, but gives up waiting after the time limit (the load itself goes on): a face that
+   * hangs never holds a screen back for longer.
+   */
+  loadWithin(set: FontSet, limitMs: number): Promise<void> {
+    return new Promise<void>((done) => {
+      const timer = setTimeout(done, limitMs);
+      void this.load(set).then(() => {
+        clearTimeout(timer);
+        done();
+      });
+    });
+  }
+
   isSettled(set: FontSet): boolean {
     return this.settled.has(set);
   }
