@@ -1,20 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { CatalogSource } from '../src/l10n/intl/catalogKeys';
 import { createCatalog as en } from '../src/l10n/intl/messages_en';
 import { createCatalog as hi } from '../src/l10n/intl/messages_hi';
 import { createCatalog as ja } from '../src/l10n/intl/messages_ja';
 import { createCatalog as ko } from '../src/l10n/intl/messages_ko';
-import { artifactsDir, launch, startSession, viewports } from './support/app';
+import { artifactsDir, sharedBrowser, startSession, viewports } from './support/app';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const languages: readonly [code: string, face: string, catalog: () => CatalogSource][] = [
   ['ja', 'MochiyPopOne', ja],
