@@ -69,6 +69,26 @@ describe('lazyView', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a view loaded ahead at its first showing, without the fallback even for a moment', async () => {
+    const { load, calls } = controlledLoad();
+    const View = lazyView(load);
+    const preloaded = View.preload();
+    calls[0].resolve();
+    await preloaded;
+    const fallbacks: string[] = [];
+    function Fallback() {
+      fallbacks.push('shown');
+      return <Text>Loading</Text>;
+    }
+    await render(
+      <Suspense fallback={<Fallback />}>
+        <View name="Dasher" />
+      </Suspense>,
+    );
+    expect(screen.getByText('Hello Dasher')).toBeTruthy();
+    expect(fallbacks).toEqual([]);
+  });
+
   it('shows a failed load to the error boundary and keeps it failed, until a retry loads anew', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, calls } = controlledLoad();

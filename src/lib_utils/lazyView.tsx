@@ -17,9 +17,15 @@ const failedViews = new Set<() => void>();
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  // Once here, the view is shown as it is: even a load that has completed would make React's lazy
+  // view suspend on its first showing, and React holds back what a boundary reveals for a moment.
+  let loaded: ComponentType<P> | undefined;
   const fetchView = () => {
     loading ??= load().then(
-      (view) => ({ default: view }),
+      (view) => {
+        loaded = view;
+        return { default: view };
+      },
       (error: unknown) => {
         failedViews.add(reset);
         throw error;
@@ -34,7 +40,8 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     View = lazy(fetchView);
   }
   function LazyLoadedView(props: P) {
-    return <View {...props} />;
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <View {...props} />;
   }
   return Object.assign(LazyLoadedView, { preload: () => fetchView().then(() => undefined) });
 }

@@ -1,6 +1,7 @@
 import { Lazy } from '@/lib_utils/Lazy';
 import type { OpenDatabase, SqlDatabase } from '@/platform/sqlite/types';
 import { MailboxEntitySchema } from '../entity/MailboxEntitySchema';
+import { addSampleLetters } from './sampleLetters';
 
 /** The database's default instance. */
 const DATABASE_NAME = 'default';
@@ -43,5 +44,7 @@ export class DatabaseHelper {
     const database = await open(DATABASE_NAME);
     await database.exec(createTable);
     DatabaseHelper._database = database;
+    // A measurement's large inbox in the browser; nothing on the device. A failure keeps the letters.
+    await addSampleLetters(database).catch((error: unknown) => console.warn('sample letters could not be added', error));
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/l10n/useS';
@@ -13,11 +13,16 @@ import { showBaseSnackBar } from '@/presentation_module/shared_view/toast/showBa
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { MailboxRow } from './MailboxRow';
+import { MailboxRow, mailboxRowHeight } from './MailboxRow';
 
 const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
 const empty = new ImagePngApp('assets/images/img_empty.png');
 const EMPTY_ASPECT = 480 / 445;
+/** Enough rows for the first screen of the tallest window. */
+const INITIAL_ROWS = 8;
+const ROWS_PER_BATCH = 4;
+/** Rows are drawn for the screen shown and two screens either side of it. */
+const WINDOW_SCREENS = 5;
 
 /** The kept letters, newest first, each with its read state; a letter that arrives shows at once. */
 export function MailboxPage() {
@@ -30,12 +35,29 @@ export function MailboxPage() {
     new AppUtils().sendEvent('mail_box_view');
   }, []);
 
-  const onOpen = (mail: MailBox) => {
-    mailBoxCubit.onViewedMail(mail);
-    void AppNavigator.push('mailboxDetail', mail);
-  };
+  const onOpen = useCallback(
+    (mail: MailBox) => {
+      mailBoxCubit.onViewedMail(mail);
+      void AppNavigator.push('mailboxDetail', mail);
+    },
+    [mailBoxCubit],
+  );
+  const deleted = s.deletedSuccessfully;
+  const onDelete = useCallback((mail: MailBox) => void mailBoxCubit.onDeleteMail(mail, () => showBaseSnackBar(deleted)), [mailBoxCubit, deleted]);
 
-  const onDelete = (mail: MailBox) => void mailBoxCubit.onDeleteMail(mail, () => showBaseSnackBar(s.deletedSuccessfully));
+  // Rows of one height: a list of thousands of letters places them without measuring, and draws
+  // only those near the screen.
+  const padding = r(40);
+  const gap = r(30);
+  const rowLength = mailboxRowHeight(r) + gap;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<MailBox> | null | undefined, index: number) => ({ length: rowLength, offset: padding + rowLength * index, index }),
+    [rowLength, padding],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MailBox }) => <MailboxRow mail={item} onOpen={onOpen} onDelete={onDelete} gap={gap} />,
+    [onOpen, onDelete, gap],
+  );
 
   return (
     <PictureScreen picture={background}>
@@ -49,8 +71,12 @@ export function MailboxPage() {
         <FlatList
           data={mailBoxes}
           keyExtractor={(mail, index) => String(mail.id ?? `new-${index}`)}
-          renderItem={({ item }) => <MailboxRow mail={item} onOpen={() => onOpen(item)} onDelete={() => onDelete(item)} />}
-          contentContainerStyle={{ padding: r(40), gap: r(30) }}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          contentContainerStyle={{ paddingHorizontal: padding, paddingTop: padding, paddingBottom: Math.max(0, padding - gap) }}
         />
       )}
     </PictureScreen>

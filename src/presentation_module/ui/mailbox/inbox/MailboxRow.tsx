@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MailBox } from '@/presentation_module/models/MailBox';
@@ -7,22 +8,44 @@ import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { letterDate } from './letterDate';
 
-/** One letter of the inbox: its card, the start of its text and its date; an unread one stands out. */
-export function MailboxRow({ mail, onOpen, onDelete }: { mail: MailBox; onOpen: () => void; onDelete: () => void }) {
+type MailboxRowProps = {
+  mail: MailBox;
+  onOpen: (mail: MailBox) => void;
+  onDelete: (mail: MailBox) => void;
+  /** Below the row, before the next one. */
+  gap: number;
+};
+
+/** The height of every row: its card with the padding around it (the text beside it is shorter). */
+export function mailboxRowHeight(r: (design: number) => number): number {
+  return r(CARD_HEIGHT) + 2 * r(ROW_PADDING);
+}
+
+const CARD_WIDTH = 225.72;
+const CARD_HEIGHT = 319.25;
+const ROW_PADDING = 30;
+
+/**
+ * One letter of the inbox: its card, the start of its text and its date; an unread one stands out.
+ * Every row has the same height, so a long inbox lays out without measuring its rows; a row draws
+ * again only when its letter changes.
+ */
+export const MailboxRow = memo(function MailboxRow({ mail, onOpen, onDelete, gap }: MailboxRowProps) {
   const { r } = useScreenUtil();
   const date = letterDate(mail.time);
   const weight = mail.isViewed ? '300' : '500';
   const trash = Math.max(40, r(110));
+  const background = mail.isViewed ? 'rgba(255, 255, 255, 0.1)' : 'rgba(255, 255, 255, 0.3)';
   return (
-    <View style={[styles.row, { backgroundColor: mail.isViewed ? 'rgba(255, 255, 255, 0.1)' : 'rgba(255, 255, 255, 0.3)', borderRadius: r(40), padding: r(30), gap: r(30) }]}>
+    <View style={[styles.row, { backgroundColor: background, borderRadius: r(40), padding: r(ROW_PADDING), gap: r(30), height: mailboxRowHeight(r), marginBottom: gap }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${date}. ${mail.content.slice(0, 120)}`}
         accessibilityHint={mail.isViewed ? undefined : 'Unread'}
-        onPress={onOpen}
+        onPress={() => onOpen(mail)}
         style={[styles.open, { gap: r(30) }]}
       >
-        <Image source={mail.letterCard.imageSource} style={{ width: r(225.72), height: r(319.25), borderRadius: r(40) }} resizeMode="cover" accessible={false} />
+        <Image source={mail.letterCard.imageSource} style={{ width: r(CARD_WIDTH), height: r(CARD_HEIGHT), borderRadius: r(40) }} resizeMode="cover" accessible={false} />
         <View style={styles.texts}>
           <AppText style={[styles.content, { fontWeight: weight, fontSize: Math.max(13, r(40)) }]} numberOfLines={3}>
             {mail.content}
@@ -32,15 +55,15 @@ export function MailboxRow({ mail, onOpen, onDelete }: { mail: MailBox; onOpen: 
           </AppText>
         </View>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={onDelete} hitSlop={4} style={styles.trash}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={() => onDelete(mail)} hitSlop={4} style={styles.trash}>
         <SvgIcon path={AppIcons.ic_trash_circle} width={trash} height={trash} />
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: '100%', maxWidth: 800, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', maxWidth: 800, alignSelf: 'center', overflow: 'hidden' },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   content: { color: '#FFFFFF' },

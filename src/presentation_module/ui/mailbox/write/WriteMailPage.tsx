@@ -55,6 +55,8 @@ export function WriteMailPage() {
 
   useEffect(() => {
     new AppUtils().sendEvent('write_mail_view');
+    // The inbox is one tap away: its page is here by then and opens without a loading pause.
+    AppNavigator.preload('mailbox');
   }, []);
 
   // Again after a change of language.
