@@ -6,6 +6,7 @@
 //   npm run bench -- --no-build measure the builds already in dist/, dist-android/ and the empty app's folder
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,11 +17,16 @@ import { findChromium } from './findChromium.mjs';
 import { serve } from './serve.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const emptyDir = join(tmpdir(), 'tinselhop-bench-empty-app');
+// One empty app per checkout: two checkouts benching at once on one machine do not share it.
+const emptyDir = join(tmpdir(), `tinselhop-bench-empty-app-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`);
 const build = !process.argv.includes('--no-build');
 const LAUNCHES = 5;
 const PROBE_MS = 10_000;
 const REPEATS = 20;
+const INBOX_LETTERS = 5000;
+const INBOX_SCROLL_MS = 4000;
+/** The goal of the Android bundle: 3 MB, as bytes. */
+const HERMES_GOAL_BYTES = 3_000_000;
 
 // The English texts the bench looks for, read from the catalog's one-line entries.
 const en = Object.fromEntries(
@@ -233,13 +239,36 @@ const frameFigures = ({ frames, tasks }) => ({
   longTasks: tasks.filter((d) => d > 50).length,
 });
 
+/**
+ * The JS heap after garbage collection: all of it (`used`) and its objects alone, with the machine
+ * code and bytecode that V8 compiles apart (`objects`, from a heap snapshot). Compiled code grows as
+ * V8 compiles and optimises the functions a session keeps running, and levels off; a leak (players,
+ * timers, listeners, holders left behind) is in the objects.
+ */
 async function heapAfterGc(page) {
+  // The screen just closed finishes its fade and the page draws again first: until then the browser
+  // itself may still hold the closed screen's elements.
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  return usedSize;
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  // The browser's own (native) objects are outside the JS heap; code is counted apart.
+  const apart = new Set(['code', 'native', 'synthetic'].map((type) => types.indexOf(type)));
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (!apart.has(snapshot.nodes[i + typeAt])) objects += snapshot.nodes[i + sizeAt];
+  }
+  return { used: usedSize, objects };
 }
 
 const noAutomaticCall = { ads: 'fail', rc: JSON.stringify({ SANTA_CTR_MODE: false }) };
@@ -345,6 +374,48 @@ async function chatHeap() {
   return { first: heaps[0], last: heaps[1] };
 }
 
+/**
+ * The inbox holding 5 000 letters (the web build fills it at start-up when asked in the address):
+ * milliseconds from the push of its route to its first row on the page, measured in the page; then
+ * frames and tasks while the wheel scrolls through it, and the rows on the page meanwhile.
+ */
+async function inboxFigures() {
+  const { context, page } = await openHome({ ...noAutomaticCall, letters: String(INBOX_LETTERS) });
+  await page.getByRole('button', { name: en.writeLetter }).click();
+  await page.getByRole('button', { name: 'Inbox' }).waitFor({ timeout: 30_000 });
+  const opened = page.evaluate(
+    () =>
+      new Promise((done) => {
+        // The write screen sends this event right before it pushes the inbox.
+        const log = console.log;
+        console.log = (...args) => {
+          if (String(args[0]) === 'analytics event: write_mail_act_mail_box') {
+            const pushed = performance.now();
+            const poll = () => (document.querySelector('[aria-label="Delete"]') ? done(performance.now() - pushed) : requestAnimationFrame(poll));
+            requestAnimationFrame(poll);
+          }
+          return log.apply(console, args);
+        };
+      }),
+  );
+  await page.getByRole('button', { name: 'Inbox' }).click();
+  const openMs = await opened;
+  await page.getByRole('button', { name: 'Delete' }).first().waitFor();
+  await page.mouse.move(195, 420);
+  let rows = 0;
+  const scrolling = (async () => {
+    for (let i = 0; i < INBOX_SCROLL_MS / 100; i += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+      rows = Math.max(rows, await page.locator('[aria-label="Delete"]').count());
+    }
+  })();
+  const figures = frameFigures(await probe(page, INBOX_SCROLL_MS));
+  await scrolling;
+  await context.close();
+  return { openMs, rows, ...figures };
+}
+
 async function bareCallFrames() {
   const { context, page } = await newPage();
   await page.goto(`${emptyUrl}${BARE_CALL_PAGE}`);
@@ -416,6 +487,8 @@ const callHeap = await measured(`the heap over ${REPEATS} video calls`, videoCal
 const chatBuilt = hasRoute('chat') && hasRoute('chatSelection');
 const chat = chatBuilt ? await measured('the chat while Santa types (10 s)', chatFrames) : null;
 const chatMemory = chatBuilt ? await measured(`the heap over ${REPEATS} chat openings`, chatHeap) : null;
+const inboxBuilt = hasRoute('mailbox') && hasRoute('writeMail');
+const inbox = inboxBuilt ? await measured(`the inbox with ${INBOX_LETTERS} letters`, inboxFigures) : null;
 
 await browser.close();
 appServer.close();
@@ -434,7 +507,8 @@ figure(
   home === null || Number.isNaN(homeGoal) ? null : home <= homeGoal,
   `empty app ${msText(emptyStart)}`,
 );
-figure('Android Hermes bundle', mb(appHermes), '≤ 3.00 MB', appHermes <= 3 * 1024 * 1024, `empty app ${mb(emptyHermes)}`);
+const bytes = (n) => `${n.toLocaleString('en')} bytes (${(n / 1024 / 1024).toFixed(2)} MiB)`;
+figure('Android Hermes bundle', bytes(appHermes), `≤ ${bytes(HERMES_GOAL_BYTES)}`, appHermes <= HERMES_GOAL_BYTES, `empty app ${bytes(emptyHermes)}`);
 const frameVerdict = (f) => (f === null ? null : f.p95 <= 17 && f.longest <= 50);
 const frameText = (f) => (f === null ? 'not measured' : `p95 ${f.p95.toFixed(1)} ms, longest task ${msText(f.longest)} (${f.longTasks} over 50 ms)`);
 const idleText = idle === null ? 'not measured' : `empty app at rest ${frameText(idle)}`;
@@ -445,21 +519,34 @@ figure(
   frameVerdict(call),
   `${idleText}; a bare page with the same clip and camera, no app code: ${frameText(bareCall)}`,
 );
-const growth = (m) => (m === null ? null : (m.last - m.first) / m.first);
-const heapText = (m) => (m === null ? 'not measured' : `${mb(m.last)} after ${REPEATS} (${(growth(m) * 100).toFixed(1)} %)`);
-const heapBase = (m) => (m === null ? '' : `after the first ${mb(m.first)}`) + (idle ? `; empty app ${mb(idle.heap)}` : '');
-figure(`JS heap, ${REPEATS} video calls`, heapText(callHeap), '≤ +10 %', callHeap === null ? null : growth(callHeap) <= 0.1, heapBase(callHeap));
+const growth = (m, kind = 'objects') => (m === null ? null : (m.last[kind] - m.first[kind]) / m.first[kind]);
+const percent = (m, kind) => `${growth(m, kind) >= 0 ? '+' : ''}${(growth(m, kind) * 100).toFixed(1)} %`;
+const heapText = (m) =>
+  m === null
+    ? 'not measured'
+    : `objects ${mb(m.last.objects)} after ${REPEATS} (${percent(m, 'objects')}); with compiled code ${mb(m.last.used)} (${percent(m, 'used')})`;
+const heapBase = (m) =>
+  (m === null ? '' : `after the first: objects ${mb(m.first.objects)}, with compiled code ${mb(m.first.used)}`) + (idle ? `; empty app ${mb(idle.heap.used)}` : '');
+const heapGoal = '≤ +10 % (objects; compiled code apart)';
+figure(`JS heap, ${REPEATS} video calls`, heapText(callHeap), heapGoal, callHeap === null ? null : growth(callHeap) <= 0.1, heapBase(callHeap));
 if (chatBuilt) {
   figure('chat frames while Santa types (10 s)', frameText(chat), 'p95 ≤ 17 ms, no task > 50 ms', frameVerdict(chat), idleText);
-  figure(`JS heap, ${REPEATS} chat openings`, heapText(chatMemory), '≤ +10 %', chatMemory === null ? null : growth(chatMemory) <= 0.1, heapBase(chatMemory));
+  figure(`JS heap, ${REPEATS} chat openings`, heapText(chatMemory), heapGoal, chatMemory === null ? null : growth(chatMemory) <= 0.1, heapBase(chatMemory));
 } else {
   figure('chat frames while Santa types', 'skipped: the chat screens are not in the app yet', 'p95 ≤ 17 ms, no task > 50 ms', null, '');
   figure(`JS heap, ${REPEATS} chat openings`, 'skipped: the chat screens are not in the app yet', '≤ +10 %', null, '');
 }
-const inboxNote = hasRoute('mailbox')
-  ? 'skipped: filling the inbox with 5 000 letters is not part of the bench yet'
-  : 'skipped: the inbox screen is not in the app yet';
-figure('inbox with 5 000 letters: open, scroll', inboxNote, '≤ 300 ms, p95 ≤ 17 ms', null, '');
+if (inboxBuilt) {
+  figure(
+    `inbox with ${INBOX_LETTERS.toLocaleString('en')} letters: open, scroll`,
+    inbox === null ? 'not measured' : `opens in ${msText(inbox.openMs)}; scrolling ${frameText(inbox)}; at most ${inbox.rows} rows on the page`,
+    '≤ 300 ms from the push to the first row; p95 ≤ 17 ms, no task > 50 ms',
+    inbox === null ? null : inbox.openMs <= 300 && frameVerdict(inbox),
+    idleText,
+  );
+} else {
+  figure('inbox with 5 000 letters: open, scroll', 'skipped: the inbox screen is not in the app yet', '≤ 300 ms, p95 ≤ 17 ms', null, '');
+}
 
 const [load1] = readFileSync('/proc/loadavg', 'utf8').split(' ');
 console.log(`\nTinselhop against an empty Expo app, one run (load average ${load1})`);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -113,6 +113,11 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
     const shown = messages.map((message, i): ListItem => ({ key: keys[i], message }));
     return typing ? [TYPING_ITEM, ...shown] : shown;
   }, [messages, typing]);
+  // One function for the list's whole life with this Santa: a new message draws its own row only.
+  const renderItem = useCallback(
+    ({ item }: { item: ListItem }) => (item.message ? <MessageBubble message={item.message} santa={santa} /> : <TypingBubble santa={santa} />),
+    [santa],
+  );
   const santaHeight = r(452);
   const gap = Math.max(10, r(30));
 
@@ -134,7 +139,7 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
           inverted
           data={items}
           keyExtractor={(item) => item.key}
-          renderItem={({ item }) => (item.message ? <MessageBubble message={item.message} santa={santa} /> : <TypingBubble santa={santa} />)}
+          renderItem={renderItem}
           contentContainerStyle={{ paddingHorizontal: Math.max(12, r(40)), paddingVertical: gap, gap }}
           accessibilityLabel="Messages"
         />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { Message } from '@/presentation_module/models/Message';
@@ -11,8 +12,11 @@ import { BUBBLE_MAX_WIDTH, bubbleStyles as styles } from './bubbleLook';
 
 const userAvatar = new ImagePngApp('assets/images/img_user_avatar.png');
 
-/** One message: the user's on the right in red beside the user's picture, Santa's on the left in blue beside his. */
-export function MessageBubble({ message, santa }: { message: Message; santa: SantaType }) {
+/**
+ * One message: the user's on the right in red beside the user's picture, Santa's on the left in blue
+ * beside his. A message never changes, so a bubble draws again only for another message or Santa.
+ */
+export const MessageBubble = memo(function MessageBubble({ message, santa }: { message: Message; santa: SantaType }) {
   const { r } = useScreenUtil();
   const fromUser = message.sender === Sender.user;
   const avatar = <ChatAvatar source={fromUser ? userAvatar.source : santa.backgroundSource} size={Math.max(32, r(100))} />;
@@ -26,4 +30,4 @@ export function MessageBubble({ message, santa }: { message: Message; santa: San
       {fromUser ? avatar : null}
     </View>
   );
-}
+});

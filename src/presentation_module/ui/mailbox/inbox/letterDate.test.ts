@@ -23,4 +23,13 @@ describe('letterDate', () => {
     expect(letterDate(new Date(2026, 11, 24, 21, 5), now, locale)).toMatch(/^09:05 \S/);
     expect(letterDate(new Date(2026, 11, 24, 21, 5), now, locale)).not.toBe('09:05 PM');
   });
+
+  it('dates a long inbox on formatters made once per language, not once per row', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const days = Array.from({ length: 500 }, (_, i) => new Date(2026, 10, 1 + (i % 28), i % 24, i % 60));
+    for (const locale of ['ko', 'vi']) days.forEach((day) => letterDate(day, now, locale));
+    days.forEach((day) => letterDate(new Date(2026, 11, 24, day.getHours()), now, 'ko'));
+    // Two kinds (the month, the AM/PM marker) in two languages.
+    expect(made.mock.calls.length).toBeLessThanOrEqual(4);
+  });
 });
