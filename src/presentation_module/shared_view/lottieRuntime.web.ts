@@ -13,6 +13,5 @@ export function prepareLottie(): void {
   // A .wasm file is a bundled asset, which only `require` can name.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const wasm = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number;
-  // In full: the worker that draws the frames resolves no address against the page.
-  setWasmUrl(new URL(Asset.fromModule(wasm).uri, globalThis.location?.href).href);
+  setWasmUrl(Asset.fromModule(wasm).uri);
 }
