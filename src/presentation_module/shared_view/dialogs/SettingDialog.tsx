@@ -11,6 +11,11 @@ import { SvgIcon } from '../SvgIcon';
 
 const DESIGN = { width: 968.08, height: 1125.47 } as const;
 const background = new ImagePngApp('assets/images/img_bg_setting.png');
+/** The centre of the bauble in the top right corner of the dialog's picture, in its units. */
+const BAUBLE = { x: 860, y: 166 } as const;
+const CLOSE_SIZE = 118.05;
+/** The title's distance from the dialog's top edge. */
+const TITLE_TOP = 239.09;
 
 export type SettingRow = 'language' | 'rate' | 'share' | 'more';
 
@@ -33,13 +38,17 @@ export function SettingDialog({ onClose, onRow }: { onClose: () => void; onRow: 
         return (
           <View style={{ width: DESIGN.width * k, height: DESIGN.height * k }} accessibilityRole="none">
             <Image source={background.source} style={[StyleSheet.absoluteFill, fill]} resizeMode="stretch" />
-            <View style={{ height: 36.48 * k }} />
-            <View style={[styles.closeRow, { paddingVertical: 12 * k, paddingRight: 40 * k }]}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-                <SvgIcon path={AppIcons.ic_x_mark} width={118.05 * k} height={118.05 * k} />
-              </Pressable>
-            </View>
-            <View style={{ height: 60.56 * k }} />
+            {/* The close mark's disc lies over the picture's bauble, whole, rather than letting half of it peek out below. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              hitSlop={8}
+              style={[styles.close, { left: (BAUBLE.x - CLOSE_SIZE / 2) * k, top: (BAUBLE.y - CLOSE_SIZE / 2) * k }]}
+            >
+              <SvgIcon path={AppIcons.ic_x_mark} width={CLOSE_SIZE * k} height={CLOSE_SIZE * k} />
+            </Pressable>
+            <View style={{ height: TITLE_TOP * k }} />
             <View accessible accessibilityRole="header" accessibilityLabel={s.setting}>
               <OutlinedText
                 text={s.setting}
@@ -88,7 +97,7 @@ const fill = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { position: 'absolute', zIndex: 1 },
   row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.15)' },
   label: { flex: 1, color: '#FFFFFF', fontWeight: '400' },
 });

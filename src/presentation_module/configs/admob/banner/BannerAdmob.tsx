@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { admobPlugin, type AdError, type AdPaidValue, type BannerSize } from '@/lib_admob_plugin';
 import { Log } from '@/lib_utils/Log';
@@ -42,7 +42,14 @@ export function BannerAdmob({ onAdmobListener, adUnits, adRequestBanner, shimmer
   const [attempt, setAttempt] = useState(0);
   const mounted = useRef(true);
   const { width } = useWindowDimensions();
-  const [requestWidth] = useState(() => Math.trunc(width));
+  // An anchored banner is as wide as its slot: the window's width until the slot has been measured,
+  // then the slot's own when it is narrower (half of a wide window), so its text is never cut.
+  const [requestWidth, setRequestWidth] = useState(() => Math.trunc(width));
+  const requested = phase === 'requesting' || phase === 'loaded';
+  const onSlotLayout = (event: LayoutChangeEvent) => {
+    const slotWidth = Math.trunc(event.nativeEvent.layout.width);
+    if (!requested && slotWidth > 0 && slotWidth < requestWidth) setRequestWidth(slotWidth);
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -100,9 +107,9 @@ export function BannerAdmob({ onAdmobListener, adUnits, adRequestBanner, shimmer
 
   if (phase === 'collapsed') return <View style={styles.collapsed} testID="banner-ad-collapsed" />;
   return (
-    <View style={styles.slot}>
+    <View style={styles.slot} onLayout={onSlotLayout}>
       {phase !== 'loaded' ? start.shimmer : null}
-      {phase === 'requesting' || phase === 'loaded' ? (
+      {requested ? (
         <admobPlugin.BannerView
           key={attempt}
           adUnitId={start.units[position]}

@@ -15,6 +15,7 @@ import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 import { BlurredBackground } from '../widgets/BlurredBackground';
 import { CallHeader } from '../widgets/CallHeader';
+import { EndedVeil } from '../widgets/Scrim';
 import { callPictures } from '@/presentation_module/ui/video_call/shared/callPictures';
 import { CameraWidget } from '../widgets/CameraWidget';
 import { closeOwnRoute } from '@/presentation_module/ui/video_call/shared/closeOwnRoute';
@@ -55,6 +56,7 @@ export function CallingPage({ callType, santaType }: { callType: CallType; santa
   return (
     <View style={styles.screen}>
       <BlurredBackground santa={santaType} />
+      {isEnded ? <EndedVeil /> : null}
       {isVideoCall && !isEnded ? (
         <View style={[StyleSheet.absoluteFill, styles.clip]}>
           <CameraWidget />

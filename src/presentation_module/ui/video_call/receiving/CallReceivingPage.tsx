@@ -17,6 +17,7 @@ import { CallingManager } from '@/presentation_module/utils/calling_manager/Call
 import { VibrationManager } from '@/presentation_module/utils/VibrationManager';
 import { BlurredBackground } from '../widgets/BlurredBackground';
 import { CallHeader } from '../widgets/CallHeader';
+import { EndedVeil } from '../widgets/Scrim';
 import { callPictures } from '@/presentation_module/ui/video_call/shared/callPictures';
 import { closeOwnRoute } from '@/presentation_module/ui/video_call/shared/closeOwnRoute';
 import { PictureButton } from '../widgets/PictureButton';
@@ -57,6 +58,7 @@ export function CallReceivingPage({ callType, santaType }: { callType: CallType;
   return (
     <View style={styles.screen}>
       <BlurredBackground santa={santaType} />
+      {isEnded ? <EndedVeil /> : null}
       <SafeAreaView style={styles.content} edges={['top', 'bottom']}>
         {isEnded ? (
           <CallHeader santa={santaType} status={s.callEnded} ended />

@@ -21,7 +21,7 @@ import { FramedPicture } from '../widgets/FramedPicture';
 import { MicrophoneIcon } from '../widgets/MicrophoneIcon';
 import { PictureButton } from '../widgets/PictureButton';
 import { RoundIconButton } from '../widgets/RoundIconButton';
-import { Scrim } from '../widgets/Scrim';
+import { EndedVeil, Scrim } from '../widgets/Scrim';
 import { SwitchCameraIcon } from '../widgets/SwitchCameraIcon';
 import { useCallSession } from '@/presentation_module/ui/video_call/hooks/useCallSession';
 import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
@@ -82,6 +82,7 @@ export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
           </View>
         )
       ) : null}
+      {cancelState ? <EndedVeil /> : null}
       <SafeAreaView style={styles.content} edges={['top', 'bottom']}>
         {cancelState ? (
           <View style={[styles.ended, { paddingTop: h(160) }]}>
@@ -138,16 +139,16 @@ export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
   );
 }
 
-/** The ended view's lines: the name in yellow and the call-ended text. */
+/** The ended view's lines, on the screen's veil: the name in yellow and the call-ended text. */
 function CallHeaderEnded({ name, text }: { name: string; text: string }) {
   const { r } = useScreenUtil();
   return (
-    <Scrim>
+    <View style={styles.endedLines}>
       <AppText style={[styles.name, styles.endedName, { fontSize: r(64) }]} numberOfLines={2} accessibilityRole="header">
         {name}
       </AppText>
       <AppText style={[styles.duration, { fontSize: r(48), marginTop: r(20) }]}>{text}</AppText>
-    </Scrim>
+    </View>
   );
 }
 
@@ -164,4 +165,5 @@ const styles = StyleSheet.create({
   duration: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600' },
   controls: { flexDirection: 'row', alignItems: 'center', width: '100%', maxWidth: 800, alignSelf: 'center' },
   ended: { alignItems: 'center', paddingHorizontal: 24 },
+  endedLines: { alignItems: 'center', maxWidth: '100%' },
 });
