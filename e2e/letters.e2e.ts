@@ -82,6 +82,12 @@ describe('letters to Santa in the browser', () => {
     const notice = page.getByRole('button', { name: /^Santa Claus:/ });
     await notice.waitFor();
     await session.waitForConsole(/sound: play assets\/sounds\/smstone\.mp3/);
+    // The notice stays inside the window, its card picture at its own small size.
+    const box = await notice.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(viewports.phone.width);
+    await expect(page.evaluate(() => document.documentElement.scrollWidth)).resolves.toBeLessThanOrEqual(viewports.phone.width);
     await notice.click();
     await page.getByRole('heading', { name: en.inbox }).waitFor();
     const welcome = page.getByRole('button', { name: new RegExp(escaped(opening(en.letterWelcomeTemplate))) });

@@ -18,7 +18,7 @@ type Walk = {
   /** Taps the control with this role and name. */
   tap(name: string, role?: 'button' | 'radio' | 'menuitem'): Promise<void>;
   /** Waits until a control or a text is shown. */
-  see(name: string, role?: 'button' | 'radio' | 'heading'): Promise<void>;
+  see(name: string | RegExp, role?: 'button' | 'radio' | 'heading' | 'img'): Promise<void>;
   /** Goes back to the home screen with the app's own Back buttons, then taps the home button named. */
   fromHome(name: string): Promise<void>;
 };
@@ -67,6 +67,62 @@ const screens: readonly (readonly [name: string, reach: (walk: Walk) => Promise<
     await w.page.clock.runFor(600);
     await w.see(w.t.callEnded);
   }, 0],
+  ['chat selection', async (w) => {
+    await w.page.clock.runFor(1500);
+    await w.fromHome(w.t.message);
+    await w.see('Merry Cheer Bringer', 'button');
+  }],
+  // Santa's greeting is typed for a second.
+  ['chat', (w) => w.tap('Merry Cheer Bringer'), 1500],
+  ['chat conversation', (w) => w.tap(w.t.message1), 3000],
+  ['write letter', async (w) => {
+    await w.fromHome(w.t.writeLetter);
+    await w.see(w.t.sendLetter, 'radio');
+  }],
+  ['card style', async (w) => {
+    await w.tap('Card style');
+    await w.see('Card 10', 'button');
+  }],
+  // The sending animation runs 5 to 9 seconds before the dialog.
+  ['letter sent', async (w) => {
+    await w.tap('Back');
+    await w.tap(w.t.send);
+    await w.page.clock.runFor(9500);
+    await w.see(w.t.thankYou, 'button');
+  }],
+  ['write letter receive', async (w) => {
+    await w.tap(w.t.thankYou);
+    await w.page.clock.runFor(500);
+    await w.tap(w.t.receiveLetter, 'radio');
+  }],
+  // A reply asked for right now arrives at once; its notice lies over the bar for five seconds.
+  ['inbox', async (w) => {
+    await w.tap(w.t.receiveLetters);
+    await w.page.clock.runFor(5500);
+    await w.page.getByRole('button', { name: /^Inbox/ }).click({ timeout: 20_000 });
+    await w.see(w.t.inbox, 'heading');
+  }],
+  ['letter view', async (w) => {
+    const opening = w.t.letterResponseTemplate.split('\n')[0].slice(0, 20).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await w.page.getByRole('button', { name: new RegExp(opening) }).first().click({ timeout: 20_000 });
+    await w.see(w.t.view, 'heading');
+  }],
+  ['prank selection', async (w) => {
+    await w.fromHome(w.t.prankSound);
+    await w.see('Snowman', 'button');
+  }],
+  ['prank player', async (w) => {
+    await w.tap('Snowman');
+    await w.see('Snowman', 'img');
+  }],
+  ['wallpaper grid', async (w) => {
+    await w.fromHome(w.t.wallpaper);
+    await w.see(`${w.t.wallpaper} 1`, 'button');
+  }],
+  ['wallpaper viewer', async (w) => {
+    await w.tap(`${w.t.wallpaper} 3`);
+    await w.see(`${w.t.wallpaper} 3`, 'img');
+  }],
 ];
 
 const languages: readonly (readonly [code: string, catalog: () => CatalogSource])[] = [
@@ -96,11 +152,16 @@ describe('every screen, as the user sees it', () => {
         await page.getByRole(role, { name, exact: true }).click({ timeout: 20_000 });
       },
       async see(name, role) {
-        const target = role ? page.getByRole(role, { name, exact: true }) : page.getByText(name, { exact: true });
+        const exact = typeof name === 'string';
+        const target = role ? page.getByRole(role, { name, exact }) : page.getByText(name, { exact });
         await target.first().waitFor({ timeout: 20_000 });
       },
       async fromHome(name) {
-        while ((await page.getByRole('button', { name: t.videoCall, exact: true }).count()) === 0) await walk.tap('Back');
+        while ((await page.getByRole('button', { name: t.videoCall, exact: true }).count()) === 0) {
+          await walk.tap('Back');
+          // The page goes in 300 ms; the one beneath takes touches once it is in place.
+          await page.clock.runFor(500);
+        }
         await walk.tap(name);
       },
     };
@@ -110,6 +171,9 @@ describe('every screen, as the user sees it', () => {
       await reach(walk);
       // Let the transition end and the lettering settle before looking.
       if (settleMs > 0) await page.clock.runFor(settleMs);
+      // A notice that came meanwhile (Santa's welcome letter, his new-message nudge) is not part of
+      // the screen: it closes itself after five seconds.
+      while ((await page.getByTestId('notice').count()) > 0) await page.clock.runFor(5500);
       await page.screenshot({ path: `${artifactsDir}/screen-${name.replace(/ /g, '-')}-${code}-${device}.png` });
       await expectScreenSound(page, name);
     }

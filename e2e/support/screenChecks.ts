@@ -88,7 +88,11 @@ const layoutProblems = `(() => {
     const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
     const clipsWidth = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
     const text = (element.textContent || '').trim();
-    if (clamped && element.scrollHeight > element.clientHeight + 1) problems.push('"' + text + '" is cut at its last line');
+    // The first lines of a longer text (an inbox row, a notice) are cut there by design, and marked so.
+    const preview = element.closest('[data-preview]') !== null;
+    if (clamped && element.scrollHeight > element.clientHeight + 1) {
+      if (!preview) problems.push('"' + text + '" is cut at its last line');
+    }
     else if (clipsWidth && element.scrollWidth > element.clientWidth + 1) problems.push('"' + text + '" is cut at its side');
   });
   return problems;

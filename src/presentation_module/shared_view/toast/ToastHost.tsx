@@ -15,7 +15,7 @@ export function ToastHost() {
   return (
     <View style={[styles.host, { top }]} pointerEvents="box-none">
       {items.map((item) => (
-        <View key={item.id} style={styles.item} pointerEvents="box-none">
+        <View key={item.id} style={styles.item} pointerEvents="box-none" testID="notice">
           {item.content}
         </View>
       ))}
@@ -25,5 +25,6 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  item: { width: '100%', alignItems: 'center' },
+  // The cards keep their side margins inside the window: a card 100 % wide with margins would run past it.
+  item: { width: '100%', alignItems: 'center', paddingHorizontal: 16 },
 });

@@ -38,7 +38,7 @@ export class ToastManager {
         <Image source={santa.backgroundSource} style={styles.avatar} resizeMode="cover" />
         <View style={styles.texts}>
           <AppText style={styles.name}>{santa.name}</AppText>
-          <AppText style={[styles.body, { marginTop: ScreenUtil.h(16) }]} numberOfLines={2}>
+          <AppText style={[styles.body, { marginTop: ScreenUtil.h(16) }]} numberOfLines={2} preview>
             {message.text}
           </AppText>
         </View>
@@ -78,7 +78,7 @@ export class ToastManager {
           <AppText style={styles.name} numberOfLines={2}>
             Santa Claus
           </AppText>
-          <AppText style={[styles.body, styles.letterBody]} numberOfLines={2}>
+          <AppText style={[styles.body, styles.letterBody]} numberOfLines={2} preview>
             {letter.content}
           </AppText>
         </View>
@@ -92,7 +92,6 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    marginHorizontal: 16,
     marginVertical: 8,
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
     borderRadius: 12,
@@ -101,7 +100,8 @@ const styles = StyleSheet.create({
   messageCard: { maxWidth: 400, padding: 16, alignSelf: 'center', width: '100%' },
   letterCard: { maxWidth: 500, paddingHorizontal: 16, paddingVertical: 8, alignSelf: 'center', width: '100%' },
   avatar: { width: 60, height: 60, borderRadius: 30 },
-  cardImage: { height: 100, aspectRatio: 957.23 / 1353.88, borderRadius: 20 },
+  // Both sides given: on the web a picture sized by one side and a ratio takes its file's width.
+  cardImage: { height: 100, width: (100 * 957.23) / 1353.88, borderRadius: 20 },
   texts: { flex: 1, marginLeft: 16 },
   plainTexts: { marginLeft: 0 },
   spread: { alignSelf: 'stretch', justifyContent: 'space-evenly' },

@@ -47,7 +47,7 @@ export const MailboxRow = memo(function MailboxRow({ mail, onOpen, onDelete, gap
       >
         <Image source={mail.letterCard.imageSource} style={{ width: r(CARD_WIDTH), height: r(CARD_HEIGHT), borderRadius: r(40) }} resizeMode="cover" accessible={false} />
         <View style={styles.texts}>
-          <AppText style={[styles.content, { fontWeight: weight, fontSize: Math.max(13, r(40)) }]} numberOfLines={3}>
+          <AppText style={[styles.content, { fontWeight: weight, fontSize: Math.max(13, r(40)) }]} numberOfLines={3} preview>
             {mail.content}
           </AppText>
           <AppText style={[styles.date, { fontWeight: weight, fontSize: Math.max(12, r(36)), marginTop: r(16) }]} numberOfLines={1}>
