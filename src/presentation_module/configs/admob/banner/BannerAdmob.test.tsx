@@ -56,6 +56,23 @@ describe('banner slot', () => {
     expect(attribution.trackAdRevenue).toHaveBeenCalledWith('admob_sdk', 0.0025, 'USD');
   });
 
+  it('in a slot narrower than the window, fills the slot: asked again at its width while unanswered, kept once shown', async () => {
+    const layout = (width: number) => fireEvent(screen.getByTestId('banner-ad-slot'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 50 } } });
+    await showBanner(['b1']);
+    await settle();
+    await layout(300.6);
+    await settle(600);
+    expect(filled()).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('test-banner-ad').props.style).width).toBe(300);
+    expect(bannerRequests()).toHaveLength(2);
+    // Shown, it keeps its size; a wider slot never widens the request past the window.
+    await layout(200);
+    await layout(900);
+    await settle(600);
+    expect(StyleSheet.flatten(screen.getByTestId('test-banner-ad').props.style).width).toBe(300);
+    expect(bannerRequests()).toHaveLength(2);
+  });
+
   it.each([
     [['fail', 'fill'] as const, ['b1', 'b2'], true],
     [['fail', 'fail'] as const, ['b1', 'b2'], false],

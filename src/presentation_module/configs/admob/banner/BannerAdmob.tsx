@@ -43,12 +43,14 @@ export function BannerAdmob({ onAdmobListener, adUnits, adRequestBanner, shimmer
   const mounted = useRef(true);
   const { width } = useWindowDimensions();
   // An anchored banner is as wide as its slot: the window's width until the slot has been measured,
-  // then the slot's own when it is narrower (half of a wide window), so its text is never cut.
+  // then the slot's own when it is narrower (half of a wide window), so its text is never cut. The
+  // slot is measured a frame after the request may have gone out: a request still unanswered is
+  // made again at the slot's width; a banner already shown keeps its size.
   const [requestWidth, setRequestWidth] = useState(() => Math.trunc(width));
   const requested = phase === 'requesting' || phase === 'loaded';
   const onSlotLayout = (event: LayoutChangeEvent) => {
     const slotWidth = Math.trunc(event.nativeEvent.layout.width);
-    if (!requested && slotWidth > 0 && slotWidth < requestWidth) setRequestWidth(slotWidth);
+    if (phase !== 'loaded' && slotWidth > 0 && slotWidth < requestWidth) setRequestWidth(slotWidth);
   };
 
   useEffect(() => {
@@ -107,11 +109,11 @@ export function BannerAdmob({ onAdmobListener, adUnits, adRequestBanner, shimmer
 
   if (phase === 'collapsed') return <View style={styles.collapsed} testID="banner-ad-collapsed" />;
   return (
-    <View style={styles.slot} onLayout={onSlotLayout}>
+    <View style={styles.slot} onLayout={onSlotLayout} testID="banner-ad-slot">
       {phase !== 'loaded' ? start.shimmer : null}
       {requested ? (
         <admobPlugin.BannerView
-          key={attempt}
+          key={`${attempt}:${requestWidth}`}
           adUnitId={start.units[position]}
           width={requestWidth}
           extras={start.extras}
