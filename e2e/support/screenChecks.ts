@@ -81,6 +81,12 @@ const layoutProblems = `(() => {
   const root = document.documentElement;
   if (root.scrollWidth > window.innerWidth) problems.push('the page scrolls sideways (' + root.scrollWidth + ' px wide in ' + window.innerWidth + ')');
 
+  // A box that cuts off its content and yet was scrolled (by a focused control) shows it slid aside.
+  document.querySelectorAll('body *').forEach((element) => {
+    const style = getComputedStyle(element);
+    if (style.overflowX === 'hidden' && element.scrollLeft > 0) problems.push('the content of a clipped box is slid sideways by ' + element.scrollLeft + ' px');
+  });
+
   document.querySelectorAll('body *').forEach((element) => {
     const ownText = Array.from(element.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent || '').trim());
     if (!ownText || element.clientWidth === 0) return;
@@ -101,7 +107,7 @@ const layoutProblems = `(() => {
 /**
  * Asserts that the screen as it stands, at the current window size, is sound: no two elements share
  * an id, every control has one accessible name that is not repeated, nothing is read twice over,
- * no label is cut, and the page does not scroll sideways.
+ * no label is cut, and neither the page nor a clipped box in it is scrolled sideways.
  */
 export async function expectScreenSound(page: Page, name: string): Promise<void> {
   const tree = (await page.ariaSnapshotJSON()) as AriaNode[];

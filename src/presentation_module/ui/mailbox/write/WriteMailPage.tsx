@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-na
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useS } from '@/l10n/useS';
+import { clipStyle } from '@/platform/clip';
 import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
 import { WriteLetterCubit } from '@/presentation_module/blocs/mailbox/WriteLetterCubit';
 import { offerInterstitial, useGuardedInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
@@ -110,7 +111,8 @@ export function WriteMailPage() {
           </View>
         </View>
         <TabView
-          style={styles.fill}
+          // The two tabs lie side by side; a tap that focuses a control must not slide them.
+          style={[styles.fill, clipStyle]}
           navigationState={{ index: direction === MessageDirection.receive ? 1 : 0, routes: tabs }}
           onIndexChange={(index) => writeLetterCubit.onUpdateMessageDirection(index === 1 ? MessageDirection.receive : MessageDirection.send)}
           renderScene={renderScene}
