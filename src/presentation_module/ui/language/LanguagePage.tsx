@@ -136,7 +136,10 @@ export function LanguagePage({ argument }: PageProps<'language'>) {
             </ScrollView>
           )}
         />
-        <View style={[styles.native, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+        <View
+          style={[styles.native, showNative && styles.nativeBacking, { paddingBottom: insets.bottom }]}
+          pointerEvents="box-none"
+        >
           {native.slot}
         </View>
       </View>
@@ -150,5 +153,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, alignItems: 'center' },
   body: { flex: 1 },
   bodyBox: { flex: 1, alignSelf: 'center' },
-  native: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The slot lies over the bottom of the list, within the body's column; while it shows, its backing
+  // keeps the rows scrolling beneath it from showing through a see-through placeholder.
+  native: { position: 'absolute', bottom: 0, width: '100%', maxWidth: MAX_BODY_WIDTH, alignSelf: 'center' },
+  nativeBacking: { backgroundColor: '#0A1F44', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 6 },
 });
