@@ -1,5 +1,7 @@
 import Database from 'better-sqlite3';
 
+import { engineCall } from './engineCall';
+
 type Engine = InstanceType<typeof Database>;
 type Prepared = Database.Statement<unknown[]>;
 type Values = unknown[];
@@ -35,11 +37,11 @@ class NativeDatabase {
   }
 
   async execAsync(source: string): Promise<void> {
-    this.engine.exec(source);
+    engineCall(() => this.engine.exec(source));
   }
 
   async prepareAsync(statement: NativeStatement, source: string): Promise<NativeStatement> {
-    statement.prepared = this.engine.prepare<unknown[]>(source);
+    statement.prepared = engineCall(() => this.engine.prepare<unknown[]>(source));
     return statement;
   }
 
@@ -61,11 +63,11 @@ class NativeStatement {
     const merged = { ...primitives, ...blobs };
     const params = asArray ? Object.keys(merged).sort((a, b) => Number(a) - Number(b)).map((key) => merged[key]) : [merged];
     if (this.statement.reader) {
-      const rows = this.statement.raw(true).all(...params) as Values[];
+      const rows = engineCall(() => this.statement.raw(true).all(...params)) as Values[];
       this._rest = rows.slice(1);
       return { lastInsertRowId: 0, changes: 0, firstRowValues: rows[0] ?? [] };
     }
-    const { changes, lastInsertRowid } = this.statement.run(...params);
+    const { changes, lastInsertRowid } = engineCall(() => this.statement.run(...params));
     this._rest = [];
     return { lastInsertRowId: Number(lastInsertRowid), changes, firstRowValues: [] };
   }

@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 
 import { SerialDatabase } from '../platform/sqlite/SerialDatabase';
 import type { SqlDatabase, SqlParams } from '../platform/sqlite/types';
+import { engineCall } from './engineCall';
 
 /**
  * A real SQLite engine for Jest, where the app's own engines (the device's, the browser's wasm
@@ -11,14 +12,14 @@ export function openBetterSqliteDatabase(file = ':memory:'): SqlDatabase & { clo
   const db = new Database(file);
   const serial = new SerialDatabase({
     async run(sql: string, params: SqlParams) {
-      const { changes, lastInsertRowid } = db.prepare(sql).run(...params);
+      const { changes, lastInsertRowid } = engineCall(() => db.prepare(sql).run(...params));
       return { changes, lastInsertRowId: Number(lastInsertRowid) };
     },
     async all<Row>(sql: string, params: SqlParams) {
-      return db.prepare(sql).all(...params) as Row[];
+      return engineCall(() => db.prepare(sql).all(...params)) as Row[];
     },
     async exec(sql: string) {
-      db.exec(sql);
+      engineCall(() => db.exec(sql));
     },
   });
   return Object.assign(serial, { close: () => db.close() });
