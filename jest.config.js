@@ -34,6 +34,16 @@ module.exports = {
   // gracefully" warning. A worker whose heap passes this bound after a file is replaced by a fresh
   // one, so the last ones end small and exit in time. (Also a run-wide setting.)
   workerIdleMemoryLimit: '400MB',
+  // The Android implementation files, measured when the run asks for coverage (npm test does):
+  // scripts/checkAndroidExecuted.mjs then fails on any of them that no test executes. The browser
+  // project never loads them, so what it reports is what the Android project ran.
+  collectCoverageFrom: [
+    'src/{platform,lib_*}/**/index.{ts,tsx}',
+    'src/{platform,lib_*}/**/android/**/*.{ts,tsx}',
+    'src/**/*.{android,native}.{ts,tsx}',
+    '!**/contract/**',
+    '!**/*.test.*',
+  ],
   projects: [
     {
       // Unit tests render with React Native's host components, while platform capabilities resolve to

@@ -24,11 +24,11 @@ step "import cycles"
 npx madge --circular --no-spinner --extensions ts,tsx --ts-config tsconfig.json src
 
 step "unit tests"
-npx jest --ci --silent 2>&1 | tee "$logs/unit.log"
+npx jest --ci --silent --coverage --coverageReporters=json-summary --coverageDirectory="$logs/coverage" 2>&1 | tee "$logs/unit.log"
 unit_line=$(grep -E '^Tests:' "$logs/unit.log" | tail -1)
 
 step "every Android implementation file executed"
-node scripts/checkAndroidExecuted.mjs
+node scripts/checkAndroidExecuted.mjs "$logs/coverage/coverage-summary.json"
 
 step "web export"
 npm run --silent export:web

@@ -54,8 +54,11 @@ export class FontFaces {
     return this.settled.has(set);
   }
 
-  subscribe(listener: Listener): () => void {
+  /** Hears every set that settles; one function for the run, so a store hook keeps its subscription. */
+  readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 }

@@ -19,10 +19,7 @@ export function useDisplayFace(): DisplayFace {
   const { languageCode } = useS();
   const set = displayFontSet(languageCode);
   const faces = FontFaces.instance;
-  const ready = useSyncExternalStore(
-    (listener) => faces.subscribe(listener),
-    () => faces.isSettled(set),
-  );
+  const ready = useSyncExternalStore(faces.subscribe, () => faces.isSettled(set));
   useEffect(() => {
     if (!ready) void faces.load(set);
   }, [faces, ready, set]);
