@@ -3,6 +3,23 @@
 // the browser needs.
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production Android bundles drop the exports nothing imports: Expo's graph optimisation and tree
+// shaking, switched on in .env. Every other build runs without them: the optimised graph loses the
+// worker that SQLite runs in on the web, and development builds never use them.
+function androidExportOnly(argv) {
+  const command = argv.find((arg) => !arg.startsWith('-') && /^(export|export:embed)$/.test(arg));
+  const platforms = [];
+  argv.forEach((arg, i) => {
+    if (arg === '-p' || arg === '--platform') platforms.push(argv[i + 1]);
+    else if (arg.startsWith('--platform=')) platforms.push(arg.slice('--platform='.length));
+  });
+  return Boolean(command) && platforms.length > 0 && platforms.every((platform) => platform === 'android');
+}
+if (!androidExportOnly(process.argv.slice(2))) {
+  delete process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+  delete process.env.EXPO_UNSTABLE_TREE_SHAKING;
+}
+
 const config = getDefaultConfig(__dirname);
 const { resolver, transformer, server } = config;
 
