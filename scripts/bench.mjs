@@ -134,18 +134,24 @@ const appServer = await serve(join(root, 'dist'), 0);
 const emptyServer = await serve(join(emptyDir, 'dist'), 0);
 const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
 const emptyUrl = `http://127.0.0.1:${emptyServer.address().port}/`;
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    '--use-fake-ui-for-media-stream',
-    '--use-fake-device-for-media-stream',
-    '--autoplay-policy=no-user-gesture-required',
-  ],
-});
+const launch = (fakeCamera) =>
+  chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--use-fake-ui-for-media-stream',
+      fakeCamera ? `--use-fake-device-for-media-stream=${fakeCamera}` : '--use-fake-device-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+const browser = await launch();
+// The call's frames are measured with a camera that delivers 60 frames a second. With the fake
+// camera's default rate beside Santa's 24-frame clip, Chromium here draws every other frame even on
+// a bare page without app code, so that figure says nothing of the app; it is printed beside it.
+const browser60 = await launch('fps=60');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) => {
@@ -154,8 +160,8 @@ const percentile = (values, p) => {
 };
 
 /** A fresh profile (nothing cached, nothing stored), optionally seeded with local storage. */
-async function newPage(storage) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['camera', 'notifications'] });
+async function newPage(storage, on = browser) {
+  const context = await on.newContext({ viewport: { width: 390, height: 844 }, permissions: ['camera', 'notifications'] });
   const page = await context.newPage();
   if (storage) {
     await page.addInitScript({
@@ -274,8 +280,8 @@ async function heapAfterGc(page) {
 const noAutomaticCall = { ads: 'fail', rc: JSON.stringify({ SANTA_CTR_MODE: false }) };
 
 /** A first launch without Santa's own call or ads, to home. */
-async function openHome(params = noAutomaticCall) {
-  const session = await newPage();
+async function openHome(params = noAutomaticCall, on = browser) {
+  const session = await newPage(undefined, on);
   await session.page.goto(`${appUrl}?${new URLSearchParams(params)}`);
   await session.page.getByRole('button', { name: 'Done' }).click({ timeout: 60_000 });
   await session.page.getByRole('button', { name: en.videoCall }).waitFor({ timeout: 60_000 });
@@ -286,8 +292,8 @@ const bothVideosPlaying = (page) =>
   page.waitForFunction(() => [...document.querySelectorAll('video')].filter((v) => !v.paused && v.readyState >= 2).length >= 2, undefined, { timeout: 30_000 });
 
 /** Home → the call selection → a Santa who calls the user at once → the call setup screen. */
-async function openCallSetup() {
-  const session = await openHome();
+async function openCallSetup(on = browser) {
+  const session = await openHome(noAutomaticCall, on);
   await session.page.getByRole('button', { name: en.videoCall }).click();
   await session.page.getByRole('radio', { name: en.callTo }).click();
   await session.page.getByRole('button', { name: 'Merry Christmas Santa' }).click();
@@ -295,8 +301,8 @@ async function openCallSetup() {
 }
 
 /** The video call with the fake camera and Santa's clip playing: frames and tasks over 10 s. */
-async function videoCallFrames() {
-  const { context, page } = await openCallSetup();
+async function videoCallFrames(on = browser) {
+  const { context, page } = await openCallSetup(on);
   await page.getByRole('button', { name: en.startCall }).click();
   await page.getByRole('button', { name: en.accept }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Hang up' }).waitFor();
@@ -416,8 +422,8 @@ async function inboxFigures() {
   return { openMs, rows, ...figures };
 }
 
-async function bareCallFrames() {
-  const { context, page } = await newPage();
+async function bareCallFrames(on = browser) {
+  const { context, page } = await newPage(undefined, on);
   await page.goto(`${emptyUrl}${BARE_CALL_PAGE}`);
   await bothVideosPlaying(page);
   const figures = frameFigures(await probe(page, PROBE_MS));
@@ -481,8 +487,10 @@ await measured(`home for a returning user (${LAUNCHES} launches)`, async () => {
   for (let i = 0; i < LAUNCHES; i += 1) homeRuns.push(await homeReachable());
 });
 const idle = await measured('the empty app at rest (frames, heap)', emptyAppFrames);
-const call = await measured('the video call (10 s)', videoCallFrames);
-const bareCall = await measured('a bare page with the same clip and camera (10 s)', bareCallFrames);
+const call = await measured('the video call, a 60-frame camera (10 s)', () => videoCallFrames(browser60));
+const bareCall = await measured('a bare page with the same clip and camera (10 s)', () => bareCallFrames(browser60));
+const slowCameraCall = await measured("the video call, the fake camera's default rate (10 s)", () => videoCallFrames(browser));
+const slowCameraBare = await measured("a bare page, the fake camera's default rate (10 s)", () => bareCallFrames(browser));
 const callHeap = await measured(`the heap over ${REPEATS} video calls`, videoCallHeap);
 const chatBuilt = hasRoute('chat') && hasRoute('chatSelection');
 const chat = chatBuilt ? await measured('the chat while Santa types (10 s)', chatFrames) : null;
@@ -491,6 +499,7 @@ const inboxBuilt = hasRoute('mailbox') && hasRoute('writeMail');
 const inbox = inboxBuilt ? await measured(`the inbox with ${INBOX_LETTERS} letters`, inboxFigures) : null;
 
 await browser.close();
+await browser60.close();
 appServer.close();
 emptyServer.close();
 
@@ -513,11 +522,12 @@ const frameVerdict = (f) => (f === null ? null : f.p95 <= 17 && f.longest <= 50)
 const frameText = (f) => (f === null ? 'not measured' : `p95 ${f.p95.toFixed(1)} ms, longest task ${msText(f.longest)} (${f.longTasks} over 50 ms)`);
 const idleText = idle === null ? 'not measured' : `empty app at rest ${frameText(idle)}`;
 figure(
-  'video call frames (10 s)',
+  'video call frames (10 s), camera at 60 frames a second',
   frameText(call),
   'p95 ≤ 17 ms, no task > 50 ms',
   frameVerdict(call),
-  `${idleText}; a bare page with the same clip and camera, no app code: ${frameText(bareCall)}`,
+  `${idleText}; a bare page with the same clip and camera, no app code: ${frameText(bareCall)}; ` +
+    `with the fake camera's default rate: the call ${frameText(slowCameraCall)}, the bare page ${frameText(slowCameraBare)}`,
 );
 const growth = (m, kind = 'objects') => (m === null ? null : (m.last[kind] - m.first[kind]) / m.first[kind]);
 const percent = (m, kind) => `${growth(m, kind) >= 0 ? '+' : ''}${(growth(m, kind) * 100).toFixed(1)} %`;
