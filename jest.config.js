@@ -7,7 +7,7 @@ const assetPattern = Object.keys(require('jest-expo/jest-preset').transform).fin
 const shared = {
   preset: 'jest-expo/android',
   restoreMocks: true,
-  transform: { [assetPattern]: '<rootDir>/jest/assetModule.js' },
+  transform: { [assetPattern]: '<rootDir>/jest/assetModule.js', '\\.catalog$': '<rootDir>/jest/assetModule.js' },
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
   },

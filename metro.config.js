@@ -1,6 +1,7 @@
 // Metro: SVG files import as components (through SVGR, see metro/svgTransformer.js), SQLite's web
-// build ships its wasm, and the dev server sends the cross-origin isolation headers that SQLite in
-// the browser needs.
+// build ships its wasm, the Android build ships the translation catalogs as files of their own
+// (.catalog, written by scripts/catalogAssets.mjs), and the dev server sends the cross-origin
+// isolation headers that SQLite in the browser needs.
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production Android bundles drop the exports nothing imports: Expo's graph optimisation and tree
@@ -29,7 +30,7 @@ config.transformer = {
 };
 config.resolver = {
   ...resolver,
-  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm'],
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm', 'catalog'],
   sourceExts: [...resolver.sourceExts, 'svg'],
 };
 config.server = {

@@ -10,6 +10,7 @@
  */
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
+import { downloadEmbeddedAsset, restoreEmbeddedAssets } from './embeddedAssets';
 import { FakeAudioPlayer } from './FakeAudioPlayer';
 import { FakeMediaStore } from './FakeMediaStore';
 import { FakeSqliteEngine } from './FakeSqliteEngine';
@@ -153,6 +154,11 @@ const EXPO_MODULES: Record<string, Defaults> = {
   NotificationsServerRegistrationModule: { getInstallationIdAsync: resolved('installation'), getRegistrationInfoAsync: resolved(null), setRegistrationInfoAsync: resolved() },
 };
 
+/** Methods of jest-expo's stubs that answer as a device does. */
+const EXPO_ANSWERS: Record<string, Defaults> = {
+  ExpoAsset: { downloadAsync: downloadEmbeddedAsset },
+};
+
 /** The app records nothing; the library only reaches the class when it loads. */
 class NoAudioRecorder {
   prepareToRecordAsync(): Promise<void> {
@@ -201,6 +207,7 @@ export function keepExpoNativeModules(): void {
     const module = make();
     if (!module) return null;
     Object.assign(module, EXPO_CONSTANTS[name]);
+    for (const [method, answer] of Object.entries(EXPO_ANSWERS[name] ?? {})) module[method] = jest.fn(answer);
     const answers = new Map<string, ((...args: never[]) => unknown) | undefined>();
     for (const [key, value] of Object.entries(module)) {
       if (jest.isMockFunction(value)) answers.set(key, value.getMockImplementation());
@@ -238,6 +245,7 @@ export function resetNativeFakes(): void {
   FakeVideoPlayer.created.length = 0;
   FakeMediaStore.reset();
   FakeSqliteEngine.reset();
+  restoreEmbeddedAssets();
   fakes.forEach((fake, name) => applyDefaults(name, fake));
   expoModules.forEach(({ module, answers }) => {
     answers.forEach((answer, key) => {

@@ -28,3 +28,7 @@ declare module '*.mp4' {
   const asset: number;
   export default asset;
 }
+declare module '*.catalog' {
+  const asset: number;
+  export default asset;
+}

@@ -1,6 +1,9 @@
-// The catalog registry: resolves a locale name to one of the seven catalogs, fetches its code and
+// The catalog registry: resolves a locale name to one of the seven catalogs, fetches its texts and
 // builds the catalog the first time its language is asked for, and registers it with the message
-// lookup.
+// lookup. English is always here: its texts are also every read's fallback. Each other catalog is
+// fetched the first time its language is asked for (on the web a chunk of its own, on Android an
+// asset file), so a launch carries only the catalogs it shows.
+import { catalogStore } from '@/platform/catalogs';
 import { catalogNames, type CatalogName, type CatalogSource } from './catalogKeys';
 import {
   addLocale,
@@ -11,21 +14,7 @@ import {
 } from './messageLookup';
 import { createCatalog as createEnglish } from './messages_en';
 
-type CatalogModule = { readonly createCatalog: () => CatalogSource };
-
-// English is always here: its texts are also every read's fallback. Each other catalog's code is
-// fetched the first time its language is asked for (on the web a chunk of its own), so a launch
-// carries only the catalogs it shows.
-const fetchers: Readonly<Record<Exclude<CatalogName, 'en'>, () => Promise<CatalogModule>>> = {
-  es: () => import('./messages_es'),
-  fr: () => import('./messages_fr'),
-  hi: () => import('./messages_hi'),
-  ja: () => import('./messages_ja'),
-  ko: () => import('./messages_ko'),
-  vi: () => import('./messages_vi'),
-};
-
-/** The catalogs whose code is here, by name. */
+/** The catalogs whose texts are here, by name. */
 const sources = new Map<CatalogName, () => CatalogSource>([['en', createEnglish]]);
 const fetching = new Map<CatalogName, Promise<void>>();
 
@@ -76,7 +65,7 @@ export function isCatalogLoaded(localeName: string): boolean {
 }
 
 /**
- * Fetches the code of the catalog that `localeName` resolves to, once; false when it resolves to
+ * Fetches the texts of the catalog that `localeName` resolves to, once; false when it resolves to
  * none. A failed fetch rejects and is tried again by the next call.
  */
 export function loadCatalog(localeName: string): Promise<boolean> {
@@ -85,9 +74,10 @@ export function loadCatalog(localeName: string): Promise<boolean> {
   if (name === 'en' || sources.has(name)) return Promise.resolve(true);
   let pending = fetching.get(name);
   if (!pending) {
-    pending = fetchers[name]()
-      .then((module) => {
-        sources.set(name, module.createCatalog);
+    pending = catalogStore
+      .fetch(name)
+      .then((source) => {
+        sources.set(name, source);
       })
       .finally(() => fetching.delete(name));
     fetching.set(name, pending);
@@ -97,7 +87,7 @@ export function loadCatalog(localeName: string): Promise<boolean> {
 
 /**
  * Registers the catalog that `localeName` resolves to; false (and nothing touched) when it
- * resolves to none or its code has not been fetched yet (reads then give their English texts).
+ * resolves to none or its texts have not been fetched yet (reads then give their English texts).
  * Completes within the call, so the caller can read texts right after it.
  */
 export function initializeMessages(localeName: string): boolean {
