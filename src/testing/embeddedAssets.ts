@@ -26,12 +26,12 @@ function registeredAsset(resource: string): PackagerAsset | null {
  * own, or what a test put in its place) copied into the cache directory, whose address it answers.
  * A resource the package does not hold is a rejection, as on a device.
  */
-export async function downloadEmbeddedAsset(resource: string, _hash: string | null, type: string): Promise<string> {
+export async function downloadEmbeddedAsset(resource: string, hash: string | null, type: string): Promise<string> {
   const asset = registeredAsset(resource);
   const bytes = replaced.has(resource) ? replaced.get(resource) : asset && new Uint8Array(readFileSync(join(asset.fileSystemLocation, `${asset.name}.${asset.type}`)));
   if (!bytes) throw new Error(`no embedded asset ${resource}`);
   const { File, Paths } = fileSystem();
-  const copy = new File(Paths.cache, `ExpoAsset-${resource}.${type}`);
+  const copy = new File(Paths.cache, `ExponentAsset-${hash ?? resource}.${type}`);
   if (copy.exists) copy.delete();
   copy.create();
   copy.write(bytes);
