@@ -7,6 +7,8 @@ const fetched: FetchedCatalogName[] = ['es', 'fr', 'hi', 'ja', 'ko', 'vi'];
 const written = (name: FetchedCatalogName): CatalogSource =>
   jest.requireActual<{ createCatalog: () => CatalogSource }>(`@/l10n/intl/messages_${name}`).createCatalog();
 
+// On Android the texts come from src/generated/catalogs/, written from the TypeScript catalogs by
+// scripts/catalogAssets.mjs: run it after changing a catalog.
 describe('the catalog store', () => {
   it.each(fetched)('fetches every text of the %s catalog and its delay sentence, as its source writes them', async (name) => {
     const build = await catalogStore.fetch(name);
