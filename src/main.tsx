@@ -1,63 +1,79 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { HolderScopeProvider, type HolderScope } from './lib_utils/state/HolderScope';
-import { GestureRoot } from './platform/gestures';
+import { AppLocalizationDelegate } from './l10n/AppLocalizationDelegate';
+import type { S } from './l10n/S';
+import { HydratedStorage } from './lib_utils/state/HydratedStorage';
+import { openBox } from './platform/storage';
 import { BootView } from './presentation_module/app/BootView';
-import { MyApp } from './presentation_module/app/MyApp';
+import { fetchTexts } from './presentation_module/app/useTexts';
+import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
 import { FontFaces } from './presentation_module/theme/FontFaces';
-import { startUp } from './startUp';
-
-let started: Promise<HolderScope> | undefined;
 
 /** A face that does not come within this long is not waited for: the fallback draws the splash. */
 const FIRST_FACE_WAIT_MS = 3000;
 
-/** Start-up runs once per process, whatever the entry view does. */
-function startOnce(): Promise<HolderScope> {
-  started ??= startUp();
-  return started;
-}
+/** What the entry waits for, each begun once per process when it starts. */
+export type Launch = {
+  /** The application root, once start-up has completed. */
+  readonly app: Promise<ComponentType>;
+  /** The texts of the language the user chose last time (English on a first launch). */
+  readonly texts: Promise<S>;
+  /** Settles once the splash's face is here or is no longer waited for. */
+  readonly face: Promise<void>;
+};
 
 /**
- * Holds the first frame back until start-up is done and the splash's one face is here; the other
- * faces load behind the splash (the application root asks for them).
+ * The launch screen until start-up is done, then the application root. The launch screen is the
+ * splash's still scene; its line shows only once it can be drawn in the user's language and the
+ * splash's face, so that it is never drawn in another and then redrawn.
  */
-function Entry() {
-  const [scope, setScope] = useState<HolderScope | null>(null);
-  const [firstFace, setFirstFace] = useState(() => FontFaces.instance.isSettled('first'));
+export function Entry({ launch }: { launch: Launch }) {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const [texts, setTexts] = useState<S | null>(null);
+  const [face, setFace] = useState(false);
 
   useEffect(() => {
     let live = true;
-    startOnce().then((ready) => {
-      if (live) setScope(ready);
+    launch.app.then(
+      (root) => {
+        if (live) setApp(() => root);
+      },
+      (error: unknown) => console.error('the app could not be started', error),
+    );
+    void launch.texts.then((loaded) => {
+      if (live) setTexts(loaded);
     });
-    FontFaces.instance.loadWithin('first', FIRST_FACE_WAIT_MS).then(() => {
-      if (live) setFirstFace(true);
+    void launch.face.then(() => {
+      if (live) setFace(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [launch]);
 
-  if (!scope || !firstFace) return <BootView />;
-  return (
-    <GestureRoot style={styles.fill}>
-      <HolderScopeProvider scope={scope}>
-        <MyApp />
-      </HolderScopeProvider>
-    </GestureRoot>
-  );
+  const line = texts !== null && face ? texts.splashDescription : null;
+  if (!App || line === null) return <BootView description={line} />;
+  return <App />;
 }
 
 export function main(): void {
-  // Start-up and the splash's face begin at once rather than after the first placeholder frame.
-  void startOnce();
-  void FontFaces.instance.load('first');
-  registerRootComponent(Entry);
+  // The persisted box is opened once: the launch screen reads the user's language from it at once,
+  // and start-up installs it as its first step.
+  const storage = HydratedStorage.build(openBox);
+  const launch: Launch = {
+    // The services and the root come in a part of their own, so that the launch screen draws first.
+    app: import('./runApp').then(({ runApp }) => runApp(storage)),
+    texts: storage
+      .then(
+        (opened) => AppConfigBloc.storedLanguage(opened),
+        () => AppConfigBloc.storedLanguage(undefined),
+      )
+      .then(fetchTexts)
+      .then((locale) => AppLocalizationDelegate.load(locale)),
+    face: FontFaces.instance.loadWithin('first', FIRST_FACE_WAIT_MS),
+  };
+  registerRootComponent(function Launched() {
+    return <Entry launch={launch} />;
+  });
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

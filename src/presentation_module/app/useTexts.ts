@@ -19,6 +19,19 @@ function loadedNow(languageCode: string): Loaded | null {
 }
 
 /**
+ * Fetches the catalog of a chosen language unless it is here, and resolves with the locale whose
+ * texts to load (`AppLocalizationDelegate.load`) once it is; a catalog that cannot be fetched leaves
+ * the English texts. Never rejects. Loading is left to the caller, since it sets the language of the
+ * whole process: a fetch that is no longer wanted must not.
+ */
+export function fetchTexts(languageCode: string): Promise<Locale> {
+  const locale = shownLanguage(languageCode);
+  return loadCatalog(locale.toString())
+    .catch((error: unknown) => console.warn(`texts for "${languageCode}" could not be loaded; English stands in`, error))
+    .then(() => locale);
+}
+
+/**
  * The texts for the chosen language. A catalog that is not here yet is fetched first: meanwhile
  * the texts of the language shown before stay (null only before the first ones). A catalog that
  * cannot be fetched leaves the English texts.
@@ -30,12 +43,9 @@ export function useTexts(languageCode: string): S | null {
   useEffect(() => {
     if (current) return;
     let live = true;
-    const locale = shownLanguage(languageCode);
-    loadCatalog(locale.toString())
-      .catch((error: unknown) => console.warn(`texts for "${languageCode}" could not be loaded; English stands in`, error))
-      .finally(() => {
-        if (live) setLoaded({ languageCode, texts: AppLocalizationDelegate.load(locale) });
-      });
+    void fetchTexts(languageCode).then((locale) => {
+      if (live) setLoaded({ languageCode, texts: AppLocalizationDelegate.load(locale) });
+    });
     return () => {
       live = false;
     };

@@ -1,6 +1,9 @@
 import { HydratedBloc } from '@/lib_utils/state/HydratedBloc';
+import type { HydratedStorage } from '@/lib_utils/state/HydratedStorage';
 import { AppConfigEvent, UpdateFirstOpenEvent, UpdateFirstSetLanguageEvent, UpdateLocaleEvent } from './AppConfigEvent';
 import { AppConfigState } from './AppConfigState';
+
+const STORAGE_TOKEN = 'AppConfigBloc';
 
 /** The persisted configuration: the chosen language and the first-run flags, kept across launches. */
 export class AppConfigBloc extends HydratedBloc<AppConfigEvent, AppConfigState> {
@@ -12,8 +15,24 @@ export class AppConfigBloc extends HydratedBloc<AppConfigEvent, AppConfigState> 
     this.hydrate();
   }
 
+  /**
+   * The language the store will restore, read before it exists (the launch screen draws in it): the
+   * default's, English, when nothing is stored or the stored state does not read, as for the store.
+   */
+  static storedLanguage(storage: HydratedStorage | undefined): string {
+    const stored = storage?.read(STORAGE_TOKEN);
+    if (stored !== null && typeof stored === 'object' && !Array.isArray(stored)) {
+      try {
+        return AppConfigState.fromJson(stored as Record<string, unknown>).locale.languageCode;
+      } catch {
+        // Unreadable: the store starts from its defaults.
+      }
+    }
+    return new AppConfigState().locale.languageCode;
+  }
+
   protected get storageToken(): string {
-    return 'AppConfigBloc';
+    return STORAGE_TOKEN;
   }
 
   fromJson(json: Record<string, unknown>): AppConfigState {
