@@ -57,6 +57,17 @@ export function Entry({ launch }: { launch: Launch }) {
   return <App />;
 }
 
+/** The texts of the language the configuration store will restore from the box (English when none reads). */
+export function storedTexts(storage: Promise<HydratedStorage>): Promise<S> {
+  return storage
+    .then(
+      (opened) => AppConfigBloc.storedLanguage(opened),
+      () => AppConfigBloc.storedLanguage(undefined),
+    )
+    .then(fetchTexts)
+    .then((locale) => AppLocalizationDelegate.load(locale));
+}
+
 export function main(): void {
   // The persisted box is opened once: the launch screen reads the user's language from it at once,
   // and start-up installs it as its first step.
@@ -64,13 +75,7 @@ export function main(): void {
   const launch: Launch = {
     // The services and the root come in a part of their own, so that the launch screen draws first.
     app: import('./runApp').then(({ runApp }) => runApp(storage)),
-    texts: storage
-      .then(
-        (opened) => AppConfigBloc.storedLanguage(opened),
-        () => AppConfigBloc.storedLanguage(undefined),
-      )
-      .then(fetchTexts)
-      .then((locale) => AppLocalizationDelegate.load(locale)),
+    texts: storedTexts(storage),
     face: FontFaces.instance.loadWithin('first', FIRST_FACE_WAIT_MS),
   };
   registerRootComponent(function Launched() {
