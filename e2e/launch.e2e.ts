@@ -1,0 +1,63 @@
+import { createCatalog as english } from '../src/l10n/intl/messages_en';
+import { createCatalog as japanese } from '../src/l10n/intl/messages_ja';
+import { artifactsDir, baseUrl, sharedBrowser, startSession, viewports } from './support/app';
+
+const browser = sharedBrowser();
+
+const englishLine = english().texts.splashDescription;
+const lines = { en: englishLine, ja: japanese().texts.splashDescription } as const;
+
+const returningUser = (locale: string) => ({
+  'box:hydrated_box': JSON.stringify({ AppConfigBloc: JSON.stringify({ firstOpenApp: false, firstSetupLanguage: false, locale, showRateDialog: true }) }),
+});
+
+// Notes, every frame from the page's first script on, whether the English line is on the page.
+const watchEnglish = `window.__englishSeen = false;
+(function look() {
+  if (document.body && document.body.innerText.indexOf(${JSON.stringify(englishLine)}) >= 0) window.__englishSeen = true;
+  requestAnimationFrame(look);
+})();`;
+
+describe('the launch screen in the browser', () => {
+  it.each([
+    ['en', 'phone'],
+    ['ja', 'phone'],
+    ['en', 'tablet'],
+    ['ja', 'tablet'],
+  ] as const)(
+    'draws the splash’s scene in the stored language (%s, %s) before the app has started, and the splash takes its place without moving it',
+    async (locale, size) => {
+      const session = await startSession(browser, { viewport: viewports[size], storage: returningUser(locale) });
+      const { page } = session;
+      await page.addInitScript({ content: watchEnglish });
+      // The app's own part is held back, so the launch screen stays up to be looked at.
+      let release!: () => void;
+      const released = new Promise<void>((done) => {
+        release = done;
+      });
+      await page.route(/\/runApp-[0-9a-f]+\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      // Not waiting for the page's load: the held part holds it back too.
+      await page.goto(`${baseUrl()}/?ads=fail`, { waitUntil: 'commit' });
+      const line = page.getByText(lines[locale], { exact: true });
+      await line.waitFor();
+      const before = await line.boundingBox();
+      const name = await page.getByRole('img', { name: 'Tinselhop' }).boundingBox();
+      expect(session.console.some((text) => text === 'analytics event: splash_view')).toBe(false);
+      await page.screenshot({ path: `${artifactsDir}/launch-boot-${locale}-${size}.png` });
+
+      release();
+      await session.waitForConsole(/^analytics event: splash_view$/);
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+      await page.waitForTimeout(300);
+      expect(await line.boundingBox()).toEqual(before);
+      expect(await page.getByRole('img', { name: 'Tinselhop' }).boundingBox()).toEqual(name);
+      await page.screenshot({ path: `${artifactsDir}/launch-splash-${locale}-${size}.png` });
+      expect(await page.evaluate(() => (window as unknown as { __englishSeen: boolean }).__englishSeen)).toBe(locale === 'en');
+      expect(session.errors).toEqual([]);
+      await session.context.close();
+    },
+  );
+});
