@@ -12,11 +12,13 @@ import { FontFaces } from './presentation_module/theme/FontFaces';
 
 /** A face that does not come within this long is not waited for: the fallback draws the splash. */
 const FIRST_FACE_WAIT_MS = 3000;
+/** The app starts by this time after the entry at the latest, drawn line or not. */
+const APP_START_LATEST_MS = 1000;
 
 /** What the entry waits for, each begun once per process when it starts. */
 export type Launch = {
-  /** The application root, once start-up has completed. */
-  readonly app: Promise<ComponentType>;
+  /** Starts the app (once, whoever asks first) and resolves with its root when start-up has completed. */
+  readonly startApp: () => Promise<ComponentType>;
   /** The texts of the language the user chose last time (English on a first launch). */
   readonly texts: Promise<S>;
   /** Settles once the splash's face is here or is no longer waited for. */
@@ -35,12 +37,6 @@ export function Entry({ launch }: { launch: Launch }) {
 
   useEffect(() => {
     let live = true;
-    launch.app.then(
-      (root) => {
-        if (live) setApp(() => root);
-      },
-      (error: unknown) => console.error('the app could not be started', error),
-    );
     void launch.texts.then((loaded) => {
       if (live) setTexts(loaded);
     });
@@ -53,6 +49,31 @@ export function Entry({ launch }: { launch: Launch }) {
   }, [launch]);
 
   const line = texts !== null && face ? texts.splashDescription : null;
+  const lineDrawn = line !== null;
+
+  useEffect(() => {
+    if (!lineDrawn) return;
+    let live = true;
+    // The app's part is taken in once the line is on the screen: running its code is a long task,
+    // which would otherwise hold the line back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        launch.startApp().then(
+          (root) => {
+            if (live) setApp(() => root);
+          },
+          (error: unknown) => console.error('the app could not be started', error),
+        );
+      }, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [lineDrawn, launch]);
+
   if (!App || line === null) return <BootView description={line} />;
   return <App />;
 }
@@ -72,9 +93,15 @@ export function main(): void {
   // The persisted box is opened once: the launch screen reads the user's language from it at once,
   // and start-up installs it as its first step.
   const storage = HydratedStorage.build(openBox);
+  // The services and the root come in a part of their own, so that the launch screen draws first.
+  let app: Promise<ComponentType> | undefined;
+  const startApp = () => {
+    app ??= import('./runApp').then(({ runApp }) => runApp(storage));
+    return app;
+  };
+  setTimeout(() => void startApp(), APP_START_LATEST_MS);
   const launch: Launch = {
-    // The services and the root come in a part of their own, so that the launch screen draws first.
-    app: import('./runApp').then(({ runApp }) => runApp(storage)),
+    startApp,
     texts: storedTexts(storage),
     face: FontFaces.instance.loadWithin('first', FIRST_FACE_WAIT_MS),
   };
