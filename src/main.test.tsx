@@ -33,6 +33,8 @@ function AppRoot() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Past the next drawn frames and what they let run. */
+const afterFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('the entry', () => {
   afterEach(() => {
@@ -41,9 +43,9 @@ describe('the entry', () => {
 
   it('shows the launch scene with its line while start-up runs, and the application root only once start-up has completed', async () => {
     const app = deferred<typeof AppRoot>();
-    const launch: Launch = { app: app.promise, texts: storedTexts(storageHolding(null)), face: Promise.resolve() };
+    const launch: Launch = { startApp: () => app.promise, texts: storedTexts(storageHolding(null)), face: Promise.resolve() };
     await render(<Entry launch={launch} />);
-    await settle();
+    await afterFrames();
     expect(screen.getByText(englishLine)).toBeTruthy();
     expect(screen.getByLabelText('Tinselhop')).toBeTruthy();
     expect(screen.queryByText('the application root')).toBeNull();
@@ -53,23 +55,27 @@ describe('the entry', () => {
     expect(screen.queryByText(englishLine)).toBeNull();
   });
 
-  it('draws the line only once the splash’s face is settled, and holds the root back until then', async () => {
+  it('draws the line only once the splash’s face is settled, and starts the app only after the line is drawn', async () => {
     const face = deferred<void>();
-    const launch: Launch = { app: Promise.resolve(AppRoot), texts: storedTexts(storageHolding(null)), face: face.promise };
+    const startApp = jest.fn(() => Promise.resolve(AppRoot));
+    const launch: Launch = { startApp, texts: storedTexts(storageHolding(null)), face: face.promise };
     await render(<Entry launch={launch} />);
-    await settle();
+    await afterFrames();
     expect(screen.getByLabelText('Tinselhop')).toBeTruthy();
     expect(screen.queryByText(englishLine)).toBeNull();
-    expect(screen.queryByText('the application root')).toBeNull();
+    expect(startApp).not.toHaveBeenCalled();
 
     await act(async () => face.resolve());
+    expect(screen.getByText(englishLine)).toBeTruthy();
+    await afterFrames();
+    expect(startApp).toHaveBeenCalledTimes(1);
     expect(screen.getByText('the application root')).toBeTruthy();
   });
 
   it('never draws the English line for a user who chose Japanese: the line waits for the Japanese texts', async () => {
     const texts = deferred<S>();
     const stored = storedTexts(storageHolding(storedConfig({ firstOpenApp: false, firstSetupLanguage: false, locale: 'ja', showRateDialog: true })));
-    const launch: Launch = { app: new Promise(() => undefined), texts: texts.promise, face: Promise.resolve() };
+    const launch: Launch = { startApp: () => new Promise(() => undefined), texts: texts.promise, face: Promise.resolve() };
     await render(<Entry launch={launch} />);
     await settle();
     expect(screen.queryByText(englishLine)).toBeNull();
@@ -87,7 +93,7 @@ describe('the entry', () => {
     ['a language the app does not offer', storedConfig({ firstOpenApp: false, firstSetupLanguage: false, locale: 'de', showRateDialog: true }), 'de'],
   ])('shows the scene in English for %s, and the configuration store starts as it reads', async (_case, contents, storeLanguage) => {
     const storage = storageHolding(contents);
-    const launch: Launch = { app: Promise.resolve(AppRoot), texts: storedTexts(storage), face: new Promise(() => undefined) };
+    const launch: Launch = { startApp: () => Promise.resolve(AppRoot), texts: storedTexts(storage), face: new Promise(() => undefined) };
     await render(<Entry launch={launch} />);
     await settle();
     expect(screen.getByLabelText('Tinselhop')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { openDatabase } from '.';
+import { warmInMemory } from './expoDatabase';
 import { FakeSqliteEngine } from '@/testing/FakeSqliteEngine';
 
 type Letter = { id: number; text: string; stamp: string | null };
@@ -62,5 +63,22 @@ describe('the SQLite database', () => {
     const db = await letters();
     await expect(db.all('SELECT * FROM no_such_table')).rejects.toThrow(/no such table/);
     await expect(db.run('INSERT INTO letters (text) VALUES (?)', ['after'])).resolves.toMatchObject({ changes: 1 });
+  });
+});
+
+describe('readying the engine ahead of the first open', () => {
+  it('creates no database file, and the database opened after it works as ever', async () => {
+    await warmInMemory();
+    expect(FakeSqliteEngine.paths().filter((path) => path.endsWith('.db'))).toEqual([]);
+    const db = await letters();
+    await db.run('INSERT INTO letters (text) VALUES (?)', ['first']);
+    await expect(db.all<Pick<Letter, 'text'>>('SELECT text FROM letters')).resolves.toEqual([{ text: 'first' }]);
+  });
+
+  it('resolves, with a warning, when the engine cannot be got going: the real open reports the fault', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(FakeSqliteEngine.module.NativeDatabase.prototype, 'initAsync').mockRejectedValueOnce(new Error('no engine'));
+    await expect(warmInMemory()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be readied'), expect.any(Error));
   });
 });

@@ -1,25 +1,7 @@
-import { openDatabaseAsync, type SQLiteBindValue } from 'expo-sqlite';
-
-import { SerialDatabase } from './SerialDatabase';
-import type { OpenDatabase, SqlParams } from './types';
+import type { WarmEngine } from './types';
 
 export type * from './types';
+export { openDatabase } from './expoDatabase';
 
-const bind = (params: SqlParams) => params as SQLiteBindValue[];
-
-/**
- * SQLite through expo-sqlite, which serves the device and the browser alike: on Android the file
- * lives in the app's documents (not the cache), in the browser its wasm build keeps it in the
- * origin's private file system, which needs the page to be cross-origin isolated.
- */
-export const openDatabase: OpenDatabase = async (name) => {
-  const db = await openDatabaseAsync(`${name}.db`);
-  return new SerialDatabase({
-    async run(sql, params) {
-      const { changes, lastInsertRowId } = await db.runAsync(sql, bind(params));
-      return { changes, lastInsertRowId };
-    },
-    all: (sql, params) => db.getAllAsync(sql, bind(params)),
-    exec: (sql) => db.execAsync(sql),
-  });
-};
+/** The device's SQLite is ready at once. */
+export const warmEngine: WarmEngine = () => Promise.resolve();

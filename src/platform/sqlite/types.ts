@@ -28,3 +28,9 @@ export type SqlDatabase = SqlExecutor & {
 
 /** Opens (creating when missing) the database of that name in the app's persistent storage. */
 export type OpenDatabase = (name: string) => Promise<SqlDatabase>;
+
+/**
+ * Readies the engine ahead of the first open where getting it going is slow; resolves when it is
+ * ready or could not be readied (never rejects). Opening the database itself stays with `OpenDatabase`.
+ */
+export type WarmEngine = () => Promise<void>;
