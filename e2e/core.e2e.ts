@@ -12,6 +12,8 @@ describe('the app in the browser', () => {
     const session = await startSession(browser);
     await session.open();
     await session.page.getByText('Wishing you a great application experience').waitFor();
+    // The line is up before the app itself (the launch screen); the store exists once the splash is.
+    await session.waitForConsole(/^analytics event: splash_view$/);
     const raw = await session.page.evaluate(() => localStorage.getItem('box:hydrated_box'));
     expect(storedConfig(raw)).toEqual({ firstOpenApp: true, firstSetupLanguage: true, locale: 'en', showRateDialog: true });
     expect(session.errors).toEqual([]);
@@ -25,6 +27,8 @@ describe('the app in the browser', () => {
     const session = await startSession(browser, { storage: { 'box:hydrated_box': corrupt } });
     await session.open();
     await session.page.getByText('Wishing you a great application experience').waitFor();
+    // The line is up before the app itself (the launch screen); the store exists once the splash is.
+    await session.waitForConsole(/^analytics event: splash_view$/);
     const raw = await session.page.evaluate(() => localStorage.getItem('box:hydrated_box'));
     expect(storedConfig(raw)).toEqual({ firstOpenApp: true, firstSetupLanguage: true, locale: 'en', showRateDialog: true });
     await session.context.close();

@@ -75,6 +75,29 @@ describe('readying the engine ahead of the first open', () => {
     await expect(db.all<Pick<Letter, 'text'>>('SELECT text FROM letters')).resolves.toEqual([{ text: 'first' }]);
   });
 
+  it('holds an open back until the warm-up has finished, so the engine never starts twice at once', async () => {
+    const started: string[] = [];
+    let finishWarmUp!: () => void;
+    const initAsync = FakeSqliteEngine.module.NativeDatabase.prototype.initAsync;
+    jest.spyOn(FakeSqliteEngine.module.NativeDatabase.prototype, 'initAsync').mockImplementation(function (this: InstanceType<typeof FakeSqliteEngine.module.NativeDatabase>) {
+      started.push('init');
+      if (started.length > 1) return initAsync.call(this);
+      return new Promise<void>((done) => {
+        finishWarmUp = done;
+      }).then(() => initAsync.call(this));
+    });
+    const warmed = warmInMemory();
+    const opened = letters();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started).toEqual(['init']);
+
+    finishWarmUp();
+    await warmed;
+    const db = await opened;
+    expect(started).toEqual(['init', 'init']);
+    await expect(db.all('SELECT * FROM letters')).resolves.toEqual([]);
+  });
+
   it('resolves, with a warning, when the engine cannot be got going: the real open reports the fault', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(FakeSqliteEngine.module.NativeDatabase.prototype, 'initAsync').mockRejectedValueOnce(new Error('no engine'));
