@@ -4,7 +4,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { AppLocalizationDelegate } from './l10n/AppLocalizationDelegate';
 import type { S } from './l10n/S';
 import { HydratedStorage } from './lib_utils/state/HydratedStorage';
-import { warmEngine } from './platform/sqlite';
 import { openBox } from './platform/storage';
 import { BootView } from './presentation_module/app/BootView';
 import { fetchTexts } from './presentation_module/app/useTexts';
@@ -95,8 +94,9 @@ export function main(): void {
   // and start-up installs it as its first step.
   const storage = HydratedStorage.build(openBox);
   // The database engine gets going beside the launch screen; start-up opens the letter database in
-  // its turn, on an engine that is ready or nearly so by then.
-  void warmEngine();
+  // its turn, on an engine that is ready or nearly so by then. Its code comes apart from the entry's,
+  // which the launch screen waits for.
+  void import('./platform/sqlite').then(({ warmEngine }) => warmEngine());
   // The services and the root come in a part of their own, so that the launch screen draws first.
   let app: Promise<ComponentType> | undefined;
   const startApp = () => {
