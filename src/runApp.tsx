@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { HolderScopeProvider } from './lib_utils/state/HolderScope';
 import { GestureRoot } from './platform/gestures';
 import { MyApp } from './presentation_module/app/MyApp';
-import { HydratedStorage } from './lib_utils/state/HydratedStorage';
-import { defaultSteps, startUp } from './startUp';
+import type { HydratedStorage } from './lib_utils/state/HydratedStorage';
+import { appSteps, startUp } from './startUp';
 
 /**
  * Starts the app's services and hands back the application root beneath its holder scope, ready to
@@ -13,12 +13,7 @@ import { defaultSteps, startUp } from './startUp';
  * persisted box it has already begun to open is the one start-up installs.
  */
 export async function runApp(storage: Promise<HydratedStorage>): Promise<ComponentType> {
-  const scope = await startUp({
-    ...defaultSteps,
-    async openStorage() {
-      HydratedStorage.storage = await storage;
-    },
-  });
+  const scope = await startUp(appSteps(storage));
   return function AppRoot() {
     return (
       <GestureRoot style={styles.fill}>

@@ -9,7 +9,7 @@ import { CallingManager } from './presentation_module/utils/calling_manager/Call
 import { DatabaseHelper } from './data_module/database/DatabaseHelper';
 import { MailBoxCubit } from './presentation_module/blocs/mailbox/MailBoxCubit';
 import { WriteLetterCubit } from './presentation_module/blocs/mailbox/WriteLetterCubit';
-import { defaultSteps, startUp, type StartUpSteps } from './startUp';
+import { appSteps, startUp, type StartUpSteps } from './startUp';
 
 function recordingSteps(order: string[], fail: Partial<Record<keyof StartUpSteps, boolean>> = {}): StartUpSteps {
   const awaited = (name: keyof StartUpSteps) => async () => {
@@ -57,7 +57,7 @@ describe('start-up', () => {
   it('goes on with an empty inbox and a clear log line when the letter database cannot be opened', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     DatabaseHelper._database = undefined;
-    const scope = await startUp({ ...recordingSteps([]), openDatabase: defaultSteps.openDatabase });
+    const scope = await startUp({ ...recordingSteps([]), openDatabase: appSteps(new Promise<never>(() => undefined)).openDatabase });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('letter database'), expect.any(Error));
     const inbox = scope.lookup(MailBoxCubit);
     await inbox._getMailBoxs();

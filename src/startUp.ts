@@ -4,7 +4,6 @@ import { HolderScope, entry, type ScopeEntry } from './lib_utils/state/HolderSco
 import { HydratedStorage } from './lib_utils/state/HydratedStorage';
 import { lockPortrait } from './platform/orientation';
 import { openDatabase } from './platform/sqlite';
-import { openBox } from './platform/storage';
 import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
 import { CameraCubit } from './presentation_module/blocs/camera/CameraCubit';
 import { ChatCubit } from './presentation_module/blocs/chat/ChatCubit';
@@ -27,15 +26,19 @@ export type StartUpSteps = {
   readonly initNotification: () => Promise<void>;
 };
 
-export const defaultSteps: StartUpSteps = {
+/**
+ * The app's own steps. The persisted box is the one the entry began to open for its launch screen;
+ * start-up installs it as its first step.
+ */
+export const appSteps = (storage: Promise<HydratedStorage>): StartUpSteps => ({
   async openStorage() {
-    HydratedStorage.storage = await HydratedStorage.build(openBox);
+    HydratedStorage.storage = await storage;
   },
   lockOrientation: lockPortrait,
   openDatabase: () => DatabaseHelper.instance.initDatabase(openDatabase),
   initFirebase: () => FirebaseProvider.instance.initProvider(FirebaseConstants.defaultValue()),
   initNotification: () => new NotificationService().initNotification(),
-};
+});
 
 /** An awaited step that fails is logged and start-up goes on with that feature degraded. */
 async function awaitStep(name: string, step: () => Promise<void>): Promise<void> {
@@ -50,7 +53,7 @@ async function awaitStep(name: string, step: () => Promise<void>): Promise<void>
  * Brings the services up in their fixed order, once per process, and returns the app-wide holder
  * scope the root runs beneath.
  */
-export async function startUp(steps: StartUpSteps = defaultSteps): Promise<HolderScope> {
+export async function startUp(steps: StartUpSteps): Promise<HolderScope> {
   await awaitStep('persisted state', steps.openStorage);
   try {
     steps.lockOrientation();

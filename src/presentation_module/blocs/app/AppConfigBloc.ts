@@ -1,4 +1,4 @@
-import { HydratedBloc } from '@/lib_utils/state/HydratedBloc';
+import { HydratedBloc, readStoredState } from '@/lib_utils/state/HydratedBloc';
 import type { HydratedStorage } from '@/lib_utils/state/HydratedStorage';
 import { AppConfigEvent, UpdateFirstOpenEvent, UpdateFirstSetLanguageEvent, UpdateLocaleEvent } from './AppConfigEvent';
 import { AppConfigState } from './AppConfigState';
@@ -20,15 +20,8 @@ export class AppConfigBloc extends HydratedBloc<AppConfigEvent, AppConfigState> 
    * default's, English, when nothing is stored or the stored state does not read, as for the store.
    */
   static storedLanguage(storage: HydratedStorage | undefined): string {
-    const stored = storage?.read(STORAGE_TOKEN);
-    if (stored !== null && typeof stored === 'object' && !Array.isArray(stored)) {
-      try {
-        return AppConfigState.fromJson(stored as Record<string, unknown>).locale.languageCode;
-      } catch {
-        // Unreadable: the store starts from its defaults.
-      }
-    }
-    return new AppConfigState().locale.languageCode;
+    const stored = readStoredState(storage, STORAGE_TOKEN, (json) => AppConfigState.fromJson(json));
+    return (stored ?? new AppConfigState()).locale.languageCode;
   }
 
   protected get storageToken(): string {
