@@ -30,16 +30,17 @@ describe('the launch screen in the browser', () => {
       const session = await startSession(browser, { viewport: viewports[size], storage: returningUser(locale) });
       const { page } = session;
       await page.addInitScript({ content: watchEnglish });
-      // The app's own part is held back, so the launch screen stays up to be looked at.
+      // The app's own part and the code its parts share are held back, so the launch screen stays up to
+      // be looked at, and draws without either.
       let release!: () => void;
       const released = new Promise<void>((done) => {
         release = done;
       });
-      await page.route(/\/runApp-[0-9a-f]+\.js$/, async (route) => {
+      await page.route(/\/(runApp|__common)-[0-9a-f]+\.js$/, async (route) => {
         await released;
         await route.continue();
       });
-      // Not waiting for the page's load: the held part holds it back too.
+      // Not waiting for the page's load: the held parts hold it back too.
       await page.goto(`${baseUrl()}/?ads=fail`, { waitUntil: 'commit' });
       const line = page.getByText(lines[locale], { exact: true });
       await line.waitFor();

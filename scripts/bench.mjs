@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { deferSharedCode } from './deferSharedCode.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serve } from './serve.mjs';
 
@@ -52,6 +53,8 @@ function exportApp(cwd, platform, out) {
   // crash reports), so that the debug information is not inside the bundle that ships.
   const maps = platform === 'android' ? ['--source-maps'] : [];
   execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, '--clear', ...maps], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  // The web export's last step, as `npm run export:web` runs it (it leaves the empty app as it is).
+  if (platform === 'web') deferSharedCode(join(cwd, out));
   console.log(`${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
@@ -115,11 +118,18 @@ writeFileSync(
 
 const gz = (file) => gzipSync(readFileSync(file)).length;
 
-/** The JS the page's HTML loads before anything runs, gzipped; the split-off chunks come later. */
+/** The JS the page's HTML runs before anything else, gzipped; the split-off chunks come later. */
 function initialWebJs(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => join(dist, m[1]));
   return scripts.reduce((sum, file) => sum + gz(file), 0);
+}
+
+/** The JS the page's HTML fetches ahead (preloads) without running it, gzipped. */
+function preloadedWebJs(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const links = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script"/g)].map((m) => join(dist, m[1]));
+  return links.reduce((sum, file) => sum + gz(file), 0);
 }
 
 const allWebJs = (dist) => files(join(dist, '_expo')).filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gz(f), 0);
@@ -468,6 +478,7 @@ async function measured(name, run) {
 const appInitial = initialWebJs(join(root, 'dist'));
 const emptyInitial = initialWebJs(join(emptyDir, 'dist'));
 const appAll = allWebJs(join(root, 'dist'));
+const appPreloaded = preloadedWebJs(join(root, 'dist'));
 const appHermes = hermesBundle(join(root, 'dist-bench-android'));
 const emptyHermes = hermesBundle(join(emptyDir, 'dist-android'));
 
@@ -505,7 +516,7 @@ emptyServer.close();
 
 const ratio = appStart / emptyStart;
 figure('cold start, first text', `${msText(appStart)} (${ratio.toFixed(2)} ×)`, '≤ 1.30 × empty', appLaunches.length ? ratio <= 1.3 : null, `empty app ${msText(emptyStart)}`);
-figure('initial web JS, gzipped', kb(appInitial), '≤ 350 KB', appInitial <= 350 * 1024, `empty app ${kb(emptyInitial)}; all app chunks ${kb(appAll)}`);
+figure('initial web JS, gzipped', kb(appInitial), '≤ 350 KB', appInitial <= 350 * 1024, `empty app ${kb(emptyInitial)}; fetched ahead at low priority, run when the app starts ${kb(appPreloaded)}; all app chunks ${kb(appAll)}`);
 const home = homeRuns.length ? median(homeRuns.map((run) => run.ms)) : null;
 const splashStay = homeRuns.length ? median(homeRuns.map((run) => run.splashStay)) : NaN;
 const homeGoal = 1.5 * emptyStart + splashStay + FADES_MS;

@@ -72,6 +72,18 @@ describe('the entry', () => {
     expect(screen.getByText('the application root')).toBeTruthy();
   });
 
+  it('draws the scene and its line together when the line comes at once, not the scene alone first', async () => {
+    const texts = deferred<S>();
+    const launch: Launch = { startApp: () => new Promise(() => undefined), texts: texts.promise, face: Promise.resolve() };
+    await render(<Entry launch={launch} />);
+    await settle();
+    expect(screen.queryByLabelText('Tinselhop')).toBeNull();
+
+    await act(async () => texts.resolve(await storedTexts(storageHolding(null))));
+    expect(screen.getByLabelText('Tinselhop')).toBeTruthy();
+    expect(screen.getByText(englishLine)).toBeTruthy();
+  });
+
   it('never draws the English line for a user who chose Japanese: the line waits for the Japanese texts', async () => {
     const texts = deferred<S>();
     const stored = storedTexts(storageHolding(storedConfig({ firstOpenApp: false, firstSetupLanguage: false, locale: 'ja', showRateDialog: true })));
@@ -95,7 +107,7 @@ describe('the entry', () => {
     const storage = storageHolding(contents);
     const launch: Launch = { startApp: () => Promise.resolve(AppRoot), texts: storedTexts(storage), face: new Promise(() => undefined) };
     await render(<Entry launch={launch} />);
-    await settle();
+    await afterFrames();
     expect(screen.getByLabelText('Tinselhop')).toBeTruthy();
     expect((await launch.texts).splashDescription).toBe(englishLine);
 

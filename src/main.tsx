@@ -1,19 +1,29 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLocalizationDelegate } from './l10n/AppLocalizationDelegate';
 import type { S } from './l10n/S';
 import { HydratedStorage } from './lib_utils/state/HydratedStorage';
+import { loadSharedCode } from './platform/sharedCode';
+import { warmEngine } from './platform/sqlite';
 import { openBox } from './platform/storage';
 import { BootView } from './presentation_module/app/BootView';
 import { fetchTexts } from './presentation_module/app/useTexts';
 import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
 import { FontFaces } from './presentation_module/theme/FontFaces';
+import { SCENE_BACKDROP } from './presentation_module/ui/splash/SplashScene';
 
 /** A face that does not come within this long is not waited for: the fallback draws the splash. */
 const FIRST_FACE_WAIT_MS = 3000;
 /** The app starts by this time after the entry at the latest, drawn line or not. */
 const APP_START_LATEST_MS = 1000;
+/**
+ * How long the launch screen waits to draw its scene and line together. Both are normally in a few
+ * milliseconds after the entry has run, and drawing the scene alone first would hold the line back by
+ * a second drawing; when the line is late (a slow face), the scene shows without it after this.
+ */
+const SCENE_ALONE_AFTER_MS = 50;
 
 /** What the entry waits for, each begun once per process when it starts. */
 export type Launch = {
@@ -28,12 +38,19 @@ export type Launch = {
 /**
  * The launch screen until start-up is done, then the application root. The launch screen is the
  * splash's still scene; its line shows only once it can be drawn in the user's language and the
- * splash's face, so that it is never drawn in another and then redrawn.
+ * splash's face, so that it is never drawn in another and then redrawn. The scene and its line are
+ * drawn together, after the scene's bare colour, unless the line is late.
  */
 export function Entry({ launch }: { launch: Launch }) {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [texts, setTexts] = useState<S | null>(null);
   const [face, setFace] = useState(false);
+  const [sceneAlone, setSceneAlone] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSceneAlone(true), SCENE_ALONE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -74,9 +91,14 @@ export function Entry({ launch }: { launch: Launch }) {
     };
   }, [lineDrawn, launch]);
 
+  if (line === null && !sceneAlone) return <View style={styles.backdrop} />;
   if (!App || line === null) return <BootView description={line} />;
   return <App />;
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: SCENE_BACKDROP },
+});
 
 /** The texts of the language the configuration store will restore from the box (English when none reads). */
 export function storedTexts(storage: Promise<HydratedStorage>): Promise<S> {
@@ -94,13 +116,15 @@ export function main(): void {
   // and start-up installs it as its first step.
   const storage = HydratedStorage.build(openBox);
   // The database engine gets going beside the launch screen; start-up opens the letter database in
-  // its turn, on an engine that is ready or nearly so by then. Its code comes apart from the entry's,
-  // which the launch screen waits for.
-  void import('./platform/sqlite').then(({ warmEngine }) => warmEngine());
-  // The services and the root come in a part of their own, so that the launch screen draws first.
+  // its turn, on an engine that is ready or nearly so by then.
+  void warmEngine();
+  // The services and the root come in a part of their own, after the code the app's parts share, so
+  // that the launch screen draws first.
   let app: Promise<ComponentType> | undefined;
   const startApp = () => {
-    app ??= import('./runApp').then(({ runApp }) => runApp(storage));
+    app ??= loadSharedCode()
+      .then(() => import('./runApp'))
+      .then(({ runApp }) => runApp(storage));
     return app;
   };
   setTimeout(() => void startApp(), APP_START_LATEST_MS);

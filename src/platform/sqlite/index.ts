@@ -1,7 +1,7 @@
 import type { WarmEngine } from './types';
 
 export type * from './types';
-export { openDatabase } from './expoDatabase';
+export { openDatabase } from './lazyClient';
 
 /** The device's SQLite is ready at once. */
 export const warmEngine: WarmEngine = () => Promise.resolve();

@@ -7,6 +7,8 @@ import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { SplashContentWidget, splashNameBox } from './SplashContentWidget';
 
 const background = new ImagePngApp('assets/images/img_bg_splash.png');
+/** The scene's colour behind its picture. */
+export const SCENE_BACKDROP = '#0B1B3F';
 const ANIMATION_ASPECT = 300 / 110;
 const PICTURE = { width: 1080, height: 2325 } as const;
 /** The top of the picture's village (its tallest tree's tip) and the foot of the gift boxes, in picture pixels. */
@@ -66,7 +68,7 @@ export function SplashScene({ description, animation, banner, bottomInset }: Spl
 const styles = StyleSheet.create({
   // A picture on the web keeps its own size unless told to fill the box.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  root: { flex: 1, backgroundColor: '#0B1B3F' },
+  root: { flex: 1, backgroundColor: SCENE_BACKDROP },
   group: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   // The line sits over the snow at the bottom of the picture: a dark pill keeps it readable.

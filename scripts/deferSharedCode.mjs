@@ -1,0 +1,65 @@
+// The web export's last step. Expo puts every module that two split-off chunks share into one chunk
+// and has the page run it before the entry. In this app those are the app's own modules (the
+// navigator, the services, the shared controls), which the launch screen does not need: running
+// them first only holds the launch screen back. This step has the page fetch that chunk beside the
+// entry at low priority and run it only when the app asks (src/platform/sharedCode), which it does
+// before it loads its own part.
+//   node scripts/deferSharedCode.mjs DIST
+import { readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+/** The app's own part: the entry loads it only once the shared code is in. */
+const APP_PART = /^runApp-[0-9a-f]+\.js$/;
+
+/** Each module a chunk defines, with the modules it requires: `__d(factory, id, [deps], …)`. */
+function modulesOf(code) {
+  const modules = new Map();
+  for (const match of code.matchAll(/\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);/g)) {
+    modules.set(Number(match[1]), match[2] ? match[2].split(',').map(Number) : []);
+  }
+  return modules;
+}
+
+/** The chunks a chunk's modules load on demand, by their address. */
+const chunksNamedIn = (code) => [...code.matchAll(/"paths":\{([^}]*)\}/g)].flatMap((match) => [...match[1].matchAll(/"\d+":"([^"]+)"/g)].map((m) => m[1]));
+
+/**
+ * Rewrites DIST/index.html so that the shared chunk is preloaded instead of run before the entry.
+ * Returns the shared chunk's address, or null when the export has none (nothing to do). Throws when a
+ * chunk that the entry may load before the app's own part needs a module of the shared chunk: the
+ * launch screen would then fail instead of waiting for it.
+ */
+export function deferSharedCode(dist) {
+  const htmlFile = join(dist, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const tags = [...html.matchAll(SHARED_TAG)];
+  if (tags.length === 0) return null;
+  if (tags.length > 1) throw new Error(`${htmlFile} runs more than one shared chunk`);
+  const [tag, shared] = tags[0];
+  const fileOf = (address) => join(dist, ...address.split('/').filter(Boolean));
+
+  const sharedModules = modulesOf(readFileSync(fileOf(shared), 'utf8'));
+  const entries = [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]).filter((address) => address !== shared);
+  for (const address of new Set(entries.flatMap((entry) => chunksNamedIn(readFileSync(fileOf(entry), 'utf8'))))) {
+    if (APP_PART.test(basename(address))) continue;
+    const own = modulesOf(readFileSync(fileOf(address), 'utf8'));
+    const needed = [...own.values()].flat().filter((id) => !own.has(id) && sharedModules.has(id));
+    if (needed.length) {
+      throw new Error(`${address} needs modules of the shared chunk (${needed.slice(0, 5).join(', ')}), but the entry may load it before the shared code`);
+    }
+  }
+
+  const preload = `<link rel="preload" href="${shared}" as="script" fetchpriority="low" data-shared-code />`;
+  writeFileSync(htmlFile, html.replace(tag, '').replace('</head>', `${preload}\n</head>`));
+  return shared;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dist = process.argv[2];
+  if (!dist) throw new Error('usage: node scripts/deferSharedCode.mjs DIST');
+  const shared = deferSharedCode(dist);
+  console.log(shared ? `shared code ${basename(shared)}: preloaded, run when the app asks` : 'no shared chunk: the page is left as it is');
+}

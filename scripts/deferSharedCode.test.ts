@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const WEB = '/_expo/static/js/web';
+const tag = (name: string) => `<script src="${WEB}/${name}" defer></script>`;
+/** A module as Metro writes it: its factory, its id and the ids it requires. */
+const moduleCode = (id: number, deps: number[] = [], paths = '') =>
+  `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},[${deps.join(',')}]${paths});`;
+
+let dist = '';
+function exported(chunks: Record<string, string>, scripts = ['__expo-metro-runtime-1.js', '__common-2.js', 'index-3.js']) {
+  dist = mkdtempSync(join(tmpdir(), 'deferred-'));
+  mkdirSync(join(dist, ...WEB.split('/').filter(Boolean)), { recursive: true });
+  for (const [name, code] of Object.entries(chunks)) writeFileSync(join(dist, ...WEB.split('/').filter(Boolean), name), code);
+  writeFileSync(join(dist, 'index.html'), `<html><head><title>t</title></head><body><div id="root"></div>${scripts.map(tag).join('')}\n</body></html>`);
+}
+const run = () => execFileSync('node', [join(__dirname, 'deferSharedCode.mjs'), dist], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+const page = () => readFileSync(join(dist, 'index.html'), 'utf8');
+
+// The entry (module 1) loads a catalog (2) and the app's own part (3) on demand; the app's part needs
+// the shared chunk's module 10.
+const entry = moduleCode(1, [2, 3], `,{"paths":{"2":"${WEB}/messages_ja-4.js","3":"${WEB}/runApp-5.js"}}`);
+const chunks = {
+  '__expo-metro-runtime-1.js': 'var __d;',
+  '__common-2.js': moduleCode(10) + moduleCode(11, [10]),
+  'index-3.js': entry,
+  'messages_ja-4.js': moduleCode(2),
+  'runApp-5.js': moduleCode(3, [10, 1]),
+};
+
+afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+describe('the web export’s shared code', () => {
+  it('is preloaded at low priority instead of run before the entry, which still runs after the runtime', () => {
+    exported(chunks);
+    expect(run()).toContain('__common-2.js: preloaded');
+    const html = page();
+    expect(html).toContain(`<link rel="preload" href="${WEB}/__common-2.js" as="script" fetchpriority="low" data-shared-code />\n</head>`);
+    expect(html).not.toContain(tag('__common-2.js'));
+    expect(html).toContain(tag('__expo-metro-runtime-1.js') + tag('index-3.js'));
+  });
+
+  it('leaves a page without a shared chunk as it is, so the step can run twice', () => {
+    exported(chunks);
+    run();
+    const once = page();
+    expect(run()).toContain('left as it is');
+    expect(page()).toBe(once);
+  });
+
+  it('fails the export when a chunk the entry may load first needs the shared code', () => {
+    exported({ ...chunks, 'messages_ja-4.js': moduleCode(2, [11]) });
+    expect(run).toThrow(/messages_ja-4\.js needs modules of the shared chunk \(11\)/);
+    expect(page()).toContain(tag('__common-2.js'));
+  });
+});
