@@ -115,8 +115,9 @@ export function main(): void {
   // The persisted box is opened once: the launch screen reads the user's language from it at once,
   // and start-up installs it as its first step.
   const storage = HydratedStorage.build(openBox);
-  // The database engine gets going beside the launch screen; start-up opens the letter database in
-  // its turn, on an engine that is ready or nearly so by then.
+  // The database engine gets going beside the launch screen (in the browser it takes a while: a
+  // worker that fetches and compiles its wasm); start-up opens the letter database in its turn, on an
+  // engine that is ready or nearly so by then.
   void warmEngine();
   // The services and the root come in a part of their own, after the code the app's parts share, so
   // that the launch screen draws first.

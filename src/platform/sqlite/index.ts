@@ -1,7 +1,10 @@
-import type { WarmEngine } from './types';
+import type { OpenDatabase, WarmEngine } from './types';
 
 export type * from './types';
-export { openDatabase } from './lazyClient';
+
+// The client is taken in when the letter database is first opened, not by the launch screen, which
+// asks for the warm-up.
+export const openDatabase: OpenDatabase = (name) => import('./expoDatabase').then(({ openDatabase: open }) => open(name));
 
 /** The device's SQLite is ready at once. */
 export const warmEngine: WarmEngine = () => Promise.resolve();

@@ -1,8 +1,8 @@
-import { client } from './lazyClient';
+import { warmInMemory } from './expoDatabase';
 import type { WarmEngine } from './types';
 
 export type * from './types';
-export { openDatabase } from './lazyClient';
+export { openDatabase } from './expoDatabase';
 
 /** In the browser the engine runs in a worker that fetches and compiles its wasm first. */
-export const warmEngine: WarmEngine = () => client().then(({ warmInMemory }) => warmInMemory());
+export const warmEngine: WarmEngine = warmInMemory;
