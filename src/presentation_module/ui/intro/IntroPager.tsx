@@ -69,9 +69,20 @@ class PagerMotion {
   }
 }
 
-/** Full-width pages side by side, turned by a horizontal swipe or by a change of `page`. */
+/** Which pages are drawn: those shown so far and their neighbours, so the next swipe finds its page. */
+type DrawnPages = { readonly from: number; readonly to: number };
+
+const around = (page: number): DrawnPages => ({ from: page - 1, to: page + 1 });
+
+/**
+ * Full-width pages side by side, turned by a horizontal swipe or by a change of `page`. A page is
+ * drawn once the pager comes next to it: the screen opens with only the pages it can reach at once.
+ */
 export function IntroPager({ count, page, onPageChanged, renderPage }: IntroPagerProps) {
   const window = useWindowDimensions();
+  const [drawn, setDrawn] = useState(() => around(page));
+  // A new page widens the drawn range within this render, before the strip moves towards it.
+  if (page - 1 < drawn.from || page + 1 > drawn.to) setDrawn({ from: Math.min(drawn.from, page - 1), to: Math.max(drawn.to, page + 1) });
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
   // Until the pager is measured, the window stands in, so the first frame is not empty.
   const size = measured ?? { width: window.width, height: window.height * 0.6 };
@@ -102,7 +113,7 @@ export function IntroPager({ count, page, onPageChanged, renderPage }: IntroPage
               // Only the page in view is read out.
               aria-hidden={i !== page}
             >
-              {renderPage(i, size.width, size.height)}
+              {i >= drawn.from && i <= drawn.to ? renderPage(i, size.width, size.height) : null}
             </View>
           ))}
         </Animated.View>

@@ -185,6 +185,9 @@ export class SplashCubit extends Cubit<SplashStage> {
       return;
     }
     this.emit('waiting');
+    // The wait is idle time: the screens the language screen leads to load now, not under its fade.
+    AppNavigator.preload(Routes.intro);
+    AppNavigator.preload(Routes.mainPage);
     this._waitTimer = setInterval(() => {
       const loading = this._nativeManager.nativeWidgetBloc('NATIVE_LANGUAGE').state.isAdLoading;
       if (loading && this._elapsed() <= WAIT_LIMIT_MS) return;
