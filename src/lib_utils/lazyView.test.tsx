@@ -113,6 +113,41 @@ describe('lazyView', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('readies what a view draws once, after its code, however often it is asked', async () => {
+    const { load, calls } = controlledLoad();
+    const readied = jest.fn();
+    const View = lazyView(() => load().then((view) => Object.assign((props: { name: string }) => view(props), { prepare: readied })));
+    const first = View.prepare();
+    const second = View.prepare();
+    expect(readied).not.toHaveBeenCalled();
+    calls[0].resolve();
+    await Promise.all([first, second]);
+    await View.prepare();
+    expect(readied).toHaveBeenCalledTimes(1);
+    // A plain preload loads the code alone.
+    await View.preload();
+    expect(readied).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a view whose readying failed, as if it had not been asked', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const View = lazyView(() =>
+      Promise.resolve(
+        Object.assign((props: { name: string }) => <Greeting {...props} />, {
+          prepare: () => {
+            throw new Error('no faces here');
+          },
+        }),
+      ),
+    );
+    await expect(View.prepare()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not ready'), expect.any(Error));
+    await show(View, 'Comet');
+    await flush();
+    expect(screen.getByText('Hello Comet')).toBeTruthy();
+  });
+
   it('tells lazy views from plain components', () => {
     expect(isLazyView(lazyView(() => Promise.resolve(Greeting)))).toBe(true);
     expect(isLazyView(Greeting)).toBe(false);

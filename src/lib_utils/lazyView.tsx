@@ -4,7 +4,15 @@ import { lazy, type ComponentType } from 'react';
 export type LazyView<P extends object> = ComponentType<P> & {
   /** Starts loading the view's code; resolves when it is ready to show. */
   readonly preload: () => Promise<void>;
+  /** Loads the view's code, then has the view ready what it draws (its `prepare`, once). */
+  readonly prepare: () => Promise<void>;
 };
+
+/**
+ * A view that can ready what it draws besides its code (the faces of its texts, say), called
+ * through its lazy view's `prepare` when there is time for it before it is shown.
+ */
+export type PreparableView<P extends object> = ComponentType<P> & { prepare?: () => void };
 
 // The views whose load failed, each with the way to make it load anew.
 const failedViews = new Set<() => void>();
@@ -15,7 +23,7 @@ const failedViews = new Set<() => void>();
  * it loads, so a `Suspense` above it decides what shows meanwhile. A load that fails reaches the
  * nearest error boundary and stays failed (no retry loop) until `retryFailedViews`.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+export function lazyView<P extends object>(load: () => Promise<PreparableView<P>>): LazyView<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   // Once here, the view is shown as it is: even a load that has completed would make React's lazy
   // view suspend on its first showing, and React holds back what a boundary reveals for a moment.
@@ -43,7 +51,19 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <View {...props} />;
   }
-  return Object.assign(LazyLoadedView, { preload: () => fetchView().then(() => undefined) });
+  let prepared = false;
+  const prepare = () =>
+    fetchView().then(({ default: view }) => {
+      if (prepared) return;
+      prepared = true;
+      // Only a head start: what the view readies here it would otherwise do when shown.
+      try {
+        (view as PreparableView<P>).prepare?.();
+      } catch (error: unknown) {
+        console.warn('a view could not ready what it draws', error);
+      }
+    });
+  return Object.assign(LazyLoadedView, { preload: () => fetchView().then(() => undefined), prepare });
 }
 
 /** Lets every view whose load failed load anew the next time it is shown (the user's "Try again"). */
@@ -53,6 +73,6 @@ export function retryFailedViews(): void {
 }
 
 /** Whether a component is a lazy one, so that its code can be loaded ahead of showing it. */
-export function isLazyView(view: unknown): view is { readonly preload: () => Promise<void> } {
-  return typeof view === 'function' && typeof (view as { preload?: unknown }).preload === 'function';
+export function isLazyView(view: unknown): view is { readonly preload: () => Promise<void>; readonly prepare: () => Promise<void> } {
+  return typeof view === 'function' && typeof (view as { preload?: unknown }).preload === 'function' && typeof (view as { prepare?: unknown }).prepare === 'function';
 }

@@ -1,4 +1,4 @@
-import { fontFamilies, loadFontSet, type FontSet } from '.';
+import { fontFamilies, loadFontSet, prepareText, type FontSet } from '.';
 
 // Styles name the design fonts first; a platform may add its fallbacks after them.
 it.each([
@@ -20,4 +20,10 @@ it.each([
 
 it.each<FontSet>(['first', 'text', 'latin', 'japanese', 'korean', 'devanagari'])('loads the set "%s" without failing', async (set) => {
   await expect(loadFontSet(set)).resolves.toBeUndefined();
+});
+
+it('readies a text in a family without failing, and leaves nothing on the page', () => {
+  const before = typeof document === 'undefined' ? 0 : document.body.childElementCount;
+  expect(() => prepareText('भारत 日本 한국인 Tiếng Việt', { fontFamily: fontFamilies.manropeSemiBold, fontWeight: '600' })).not.toThrow();
+  expect(typeof document === 'undefined' ? 0 : document.body.childElementCount).toBe(before);
 });

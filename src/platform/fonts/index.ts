@@ -1,4 +1,4 @@
-import type { FontFamilies, LoadFontSet } from './types';
+import type { FontFamilies, LoadFontSet, PrepareText } from './types';
 
 /**
  * Font family names as styles name them. Android falls back to its system fonts per glyph on its
@@ -16,4 +16,7 @@ export const fontFamilies: FontFamilies = {
 
 /** The app's fonts are built into the Android package (app.json), usable from the first frame. */
 export const loadFontSet: LoadFontSet = () => Promise.resolve();
+
+/** Android finds a glyph's system face as it draws the text: there is nothing to ready ahead. */
+export const prepareText: PrepareText = () => undefined;
 export type * from './types';

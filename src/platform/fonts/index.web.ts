@@ -6,7 +6,7 @@ import { MochiyPopOne_400Regular } from '@expo-google-fonts/mochiy-pop-one';
 import { PatrickHand_400Regular } from '@expo-google-fonts/patrick-hand';
 import { loadAsync, type FontSource } from 'expo-font';
 
-import type { FontFamilies, FontSet, LoadFontSet } from './types';
+import type { FontFamilies, FontSet, LoadFontSet, PrepareText } from './types';
 
 // Browsers fall back only along the listed families: name the system fonts that cover Devanagari,
 // CJK, Hangul and Vietnamese after the design fonts.
@@ -41,4 +41,24 @@ const fontSets: Readonly<Record<FontSet, Readonly<Record<string, FontSource>>>> 
 
 /** The page fetches a set's files and resolves once the browser draws with them. */
 export const loadFontSet: LoadFontSet = (set) => loadAsync({ ...fontSets[set] });
+
+/**
+ * The browser loads a system face (the CJK one is tens of megabytes) the first time a text laid out
+ * on the page needs it, which then stalls that layout: one laid-out copy, off the page and unseen,
+ * has it loaded ahead.
+ */
+export const prepareText: PrepareText = (text, { fontFamily, fontWeight = 'normal' }) => {
+  if (typeof document === 'undefined' || !document.body) return;
+  const probe = document.createElement('span');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText = 'position:absolute;left:-10000px;top:0;visibility:hidden;white-space:nowrap;font-size:20px';
+  probe.style.fontFamily = fontFamily;
+  probe.style.fontWeight = fontWeight;
+  probe.textContent = text;
+  document.body.appendChild(probe);
+  // Reading its width lays it out now, with the faces it needs.
+  void probe.offsetWidth;
+  probe.remove();
+};
+
 export type * from './types';

@@ -21,3 +21,12 @@ export type FontFamilies = {
 
 /** Makes a set's faces usable; resolves when they draw, rejects when they cannot be had. */
 export type LoadFontSet = (set: FontSet) => Promise<void>;
+
+/** A text's face as a style gives it: the family list and the weight ("600"; normal when absent). */
+export type TextFace = { readonly fontFamily: string; readonly fontWeight?: string };
+
+/**
+ * Lays a text out once, unseen, in a face, so that the faces its characters fall back to (each
+ * weight has its own) are ready before a screen draws it; it leaves nothing behind.
+ */
+export type PrepareText = (text: string, face: TextFace) => void;

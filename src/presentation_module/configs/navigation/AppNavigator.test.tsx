@@ -175,6 +175,9 @@ describe('AppNavigator', () => {
     await settle();
     expect(loadInbox).not.toHaveBeenCalled();
     AppNavigator.preload(Routes.writeMail);
+    // Readying it too, and a page that is no lazy one, asks for nothing more.
+    AppNavigator.prepare(Routes.writeMail);
+    AppNavigator.prepare(Routes.splash);
     expect(loadInbox).toHaveBeenCalledTimes(1);
     AppNavigator.push(Routes.writeMail);
     await settle();

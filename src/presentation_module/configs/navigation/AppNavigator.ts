@@ -54,6 +54,15 @@ export class AppNavigator {
     AppNavigator._preload(AppNavigator.entryFor(route));
   }
 
+  /**
+   * Loads a route's page, then has it ready what it draws, for the time before its push when the
+   * app is idle; a failure is left to the push.
+   */
+  static prepare(route: Route): void {
+    const page = AppNavigator.entryFor(route)?.page;
+    if (isLazyView(page)) page.prepare().catch(() => undefined);
+  }
+
   static get isReady(): boolean {
     return AppNavigator.navigatorKey.isReady();
   }

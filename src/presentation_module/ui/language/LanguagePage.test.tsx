@@ -12,6 +12,8 @@ import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
+import * as fonts from '@/platform/fonts';
+import type { PreparableView } from '@/lib_utils/lazyView';
 import { LanguagePage } from './LanguagePage';
 
 let events: string[];
@@ -66,6 +68,17 @@ describe('LanguagePage', () => {
       'Tiếng Việt',
     ]);
     expect(checked().map((element) => element.props.accessibilityLabel)).toEqual(['English']);
+  });
+
+  it('readies, ahead of its first showing, the faces of its names in the family the rows draw them in', async () => {
+    const prepareText = jest.spyOn(fonts, 'prepareText');
+    (LanguagePage as PreparableView<object>).prepare?.();
+    expect(prepareText).toHaveBeenCalledTimes(1);
+    const [text, face] = prepareText.mock.calls[0];
+    for (const name of ['English', 'España', 'Français', 'भारत', '日本', '한국인', 'Tiếng Việt']) expect(text).toContain(name);
+    await open();
+    const drawn = screen.getByText('日本');
+    expect(drawn).toHaveStyle({ fontFamily: face.fontFamily });
   });
 
   it('only highlights a picked row; the app keeps its language until done', async () => {

@@ -21,7 +21,7 @@ import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { DoneCheckIcon } from './DoneCheckIcon';
-import { LanguageRow } from './LanguageRow';
+import { LanguageRow, prepareLanguageNames } from './LanguageRow';
 import { SetupBackground } from './SetupBackground';
 
 const DESIGN = { width: 1080, height: 2325 } as const;
@@ -146,6 +146,9 @@ export function LanguagePage({ argument }: PageProps<'language'>) {
     </View>
   );
 }
+
+// Before its first showing, the list's names have their faces ready.
+LanguagePage.prepare = () => prepareLanguageNames(locales);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,14 +1,25 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { Locale } from '@/lib_utils/Locale';
+import { prepareText } from '@/platform/fonts';
 import { LocaleExtension } from '@/presentation_module/extensions/locale_extension';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { GradientRadio } from '@/presentation_module/shared_view/GradientRadio';
 import { ResponsiveBuilder } from '@/presentation_module/shared_view/ResponsiveBuilder';
+import { familyFor } from '@/presentation_module/theme/AppTheme';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 
 const DESIGN = { width: 960, height: 234.78 } as const;
 const frame = new ImagePngApp('assets/images/img_bg_item_lang.png');
+const NAME_WEIGHT = '600';
+
+/**
+ * Readies the faces of the languages' own names: each is written in its own script, and the system
+ * faces of Devanagari, CJK and Hangul would otherwise load while the list is first laid out.
+ */
+export function prepareLanguageNames(locales: readonly Locale[]): void {
+  prepareText(locales.map((locale) => LocaleExtension.getLocaleName(locale)).join(' '), { fontFamily: familyFor(NAME_WEIGHT), fontWeight: NAME_WEIGHT });
+}
 
 /** One language of the list: its flag, its own name and the selection mark. */
 export function LanguageRow({ locale, selected, onPress }: { locale: Locale; selected: boolean; onPress: () => void }) {
@@ -45,5 +56,5 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
-  name: { flex: 1, color: '#FFFFFF', fontWeight: '600' },
+  name: { flex: 1, color: '#FFFFFF', fontWeight: NAME_WEIGHT },
 });

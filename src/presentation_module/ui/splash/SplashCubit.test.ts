@@ -81,13 +81,15 @@ describe('SplashCubit', () => {
 
   it('runs consent, the ad set-up and the fetch in order, then opens the language screen one second later', async () => {
     const preload = jest.spyOn(AppNavigator, 'preload');
+    const prepare = jest.spyOn(AppNavigator, 'prepare');
     const cubit = launch();
     expect(cubit.state).toBe('consent');
     expect(cubit.admobSetup).toBe(false);
     await advance(CONSENT_MS);
     expect(events).toEqual(['splash_first_view', 'splash_view', 'cmp_success']);
     expect(cubit.state).toBe('waiting');
-    // The wait is when the screens beyond the language screen load.
+    // The wait is when the language screen readies what it draws and the screens beyond it load.
+    expect(prepare.mock.calls).toEqual([[Routes.language]]);
     expect(preload.mock.calls).toEqual([[Routes.language], [Routes.intro], [Routes.mainPage]]);
     expect(network.requestsOf('native').map((request) => request.adUnitId)).toHaveLength(3);
     expect(network.requestsOf('interstitial')).toHaveLength(1);

@@ -185,7 +185,9 @@ export class SplashCubit extends Cubit<SplashStage> {
       return;
     }
     this.emit('waiting');
-    // The wait is idle time: the screens the language screen leads to load now, not under its fade.
+    // The wait is idle time: the language screen readies what it draws, and the screens it leads
+    // to load now, not under its fade.
+    AppNavigator.prepare(Routes.language);
     AppNavigator.preload(Routes.intro);
     AppNavigator.preload(Routes.mainPage);
     this._waitTimer = setInterval(() => {
