@@ -197,6 +197,38 @@ const returningUser = {
 };
 
 /**
+ * Where the button of that name is, looked for in every frame: on the page (a box of its own), and
+ * with `tappable`, also what a tap at its centre reaches (not a screen's cover while it fades in).
+ * Playwright's own waits look only every 500 ms after the first second and its clicks back off
+ * between tries, which would add up to half a second of the robot's to a figure of the app's.
+ */
+async function buttonAt(page, name, tappable) {
+  const handle = await page.waitForFunction(
+    ({ wanted, hitTest }) => {
+      for (const button of document.querySelectorAll('[role="button"]')) {
+        if ((button.getAttribute('aria-label') ?? button.textContent ?? '').trim() !== wanted) continue;
+        const box = button.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const at = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        if (!hitTest) return at;
+        const reached = document.elementFromPoint(at.x, at.y);
+        if (reached && button.contains(reached)) return at;
+      }
+      return false;
+    },
+    { wanted: name, hitTest: tappable },
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
+const buttonOnPage = (page, name) => buttonAt(page, name, false);
+/** Taps the button as soon as a tap would reach it, as a user does who waits for it. */
+async function tapWhenTappable(page, name) {
+  const { x, y } = await buttonAt(page, name, true);
+  await page.mouse.click(x, y);
+}
+
+/**
  * A returning user's launch with ads failing: splash, language (Done), intro's last page, home.
  * Gives the time to home and the splash's own stay in that launch.
  */
@@ -210,9 +242,9 @@ async function homeReachable() {
   });
   started = Date.now();
   await page.goto(`${appUrl}?ads=fail`, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Done' }).click({ timeout: 60_000 });
-  await page.getByRole('button', { name: en.getStarted }).click({ timeout: 60_000 });
-  await page.getByRole('button', { name: en.videoCall }).waitFor({ timeout: 60_000 });
+  await tapWhenTappable(page, 'Done');
+  await tapWhenTappable(page, en.getStarted);
+  await buttonOnPage(page, en.videoCall);
   const ms = Date.now() - started;
   await context.close();
   return { ms, splashStay: (events.get('language_view') ?? NaN) - (events.get('splash_view') ?? NaN) };
