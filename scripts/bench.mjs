@@ -118,18 +118,14 @@ writeFileSync(
 
 const gz = (file) => gzipSync(readFileSync(file)).length;
 
-/** The JS the page's HTML runs before anything else, gzipped; the split-off chunks come later. */
-function initialWebJs(dist) {
+/**
+ * The page's JS, gzipped: what its HTML runs before anything else (`run`), and what it fetches ahead
+ * without running it (`preloaded`); the split-off chunks come later.
+ */
+function pageWebJs(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => join(dist, m[1]));
-  return scripts.reduce((sum, file) => sum + gz(file), 0);
-}
-
-/** The JS the page's HTML fetches ahead (preloads) without running it, gzipped. */
-function preloadedWebJs(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const links = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script"/g)].map((m) => join(dist, m[1]));
-  return links.reduce((sum, file) => sum + gz(file), 0);
+  const total = (addresses) => [...html.matchAll(addresses)].reduce((sum, m) => sum + gz(join(dist, m[1])), 0);
+  return { run: total(/<script[^>]*\bsrc="([^"]+)"/g), preloaded: total(/<link rel="preload" href="([^"]+\.js)" as="script"/g) };
 }
 
 const allWebJs = (dist) => files(join(dist, '_expo')).filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gz(f), 0);
@@ -507,10 +503,9 @@ async function measured(name, run) {
   }
 }
 
-const appInitial = initialWebJs(join(root, 'dist'));
-const emptyInitial = initialWebJs(join(emptyDir, 'dist'));
+const { run: appInitial, preloaded: appPreloaded } = pageWebJs(join(root, 'dist'));
+const { run: emptyInitial } = pageWebJs(join(emptyDir, 'dist'));
 const appAll = allWebJs(join(root, 'dist'));
-const appPreloaded = preloadedWebJs(join(root, 'dist'));
 const appHermes = hermesBundle(join(root, 'dist-bench-android'));
 const emptyHermes = hermesBundle(join(emptyDir, 'dist-android'));
 

@@ -48,11 +48,6 @@ export function Entry({ launch }: { launch: Launch }) {
   const [sceneAlone, setSceneAlone] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setSceneAlone(true), SCENE_ALONE_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  useEffect(() => {
     let live = true;
     void launch.texts.then((loaded) => {
       if (live) setTexts(loaded);
@@ -67,6 +62,13 @@ export function Entry({ launch }: { launch: Launch }) {
 
   const line = texts !== null && face ? texts.splashDescription : null;
   const lineDrawn = line !== null;
+
+  // Only while the line is still awaited: once it is drawn, the scene is drawn with it.
+  useEffect(() => {
+    if (lineDrawn) return;
+    const timer = setTimeout(() => setSceneAlone(true), SCENE_ALONE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [lineDrawn]);
 
   useEffect(() => {
     if (!lineDrawn) return;
