@@ -3,7 +3,7 @@
 // navigator, the services, the shared controls), which the launch screen does not need: running
 // them first only holds the launch screen back. This step has the page fetch that chunk beside the
 // entry at low priority and run it only when the app asks (src/platform/sharedCode), which it does
-// before it loads its own part.
+// before it loads its own part; the entry's own scripts it has fetched at high priority.
 //   node scripts/deferSharedCode.mjs DIST
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -53,7 +53,14 @@ export function deferSharedCode(dist) {
   }
 
   const preload = `<link rel="preload" href="${shared}" as="script" fetchpriority="low" data-shared-code />`;
-  writeFileSync(htmlFile, html.replace(tag, '').replace('</head>', `${preload}\n</head>`));
+  // The runtime and the entry are fetched at high priority: a browser holds low-priority requests
+  // back while the launch screen's preloads (its face and pictures) are under way, and these scripts
+  // are what draws the launch screen.
+  const page = html
+    .replace(tag, '')
+    .replace(SCRIPT_TAG, (_, address) => `<script src="${address}" defer fetchpriority="high"></script>`)
+    .replace('</head>', `${preload}\n</head>`);
+  writeFileSync(htmlFile, page);
   return shared;
 }
 

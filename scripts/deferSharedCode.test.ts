@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 const WEB = '/_expo/static/js/web';
 const tag = (name: string) => `<script src="${WEB}/${name}" defer></script>`;
+const fetchedFirst = (name: string) => `<script src="${WEB}/${name}" defer fetchpriority="high"></script>`;
 /** A module as Metro writes it: its factory, its id and the ids it requires. */
 const moduleCode = (id: number, deps: number[] = [], paths = '') =>
   `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},[${deps.join(',')}]${paths});`;
@@ -33,13 +34,13 @@ const chunks = {
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
 describe('the web export’s shared code', () => {
-  it('is preloaded at low priority instead of run before the entry, which still runs after the runtime', () => {
+  it('is preloaded at low priority instead of run before the entry, which still runs after the runtime, both fetched at high priority', () => {
     exported(chunks);
     expect(run()).toContain('__common-2.js: preloaded');
     const html = page();
     expect(html).toContain(`<link rel="preload" href="${WEB}/__common-2.js" as="script" fetchpriority="low" data-shared-code />\n</head>`);
     expect(html).not.toContain(tag('__common-2.js'));
-    expect(html).toContain(tag('__expo-metro-runtime-1.js') + tag('index-3.js'));
+    expect(html).toContain(fetchedFirst('__expo-metro-runtime-1.js') + fetchedFirst('index-3.js'));
   });
 
   it('leaves a page without a shared chunk as it is, so the step can run twice', () => {

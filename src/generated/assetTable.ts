@@ -2,21 +2,21 @@
 // Do not edit: run `npm run assets` to rebuild the assets and this table.
 import type icons_ic_back_svg from '../../assets/icons/ic_back.svg';
 import type icons_ic_bg_start_button_svg from '../../assets/icons/ic_bg_start_button.svg';
-import icons_ic_bt_accept_png from '../../assets/icons/ic_bt_accept.png';
-import icons_ic_bt_decline_png from '../../assets/icons/ic_bt_decline.png';
+import type icons_ic_bt_accept_png from '../../assets/icons/ic_bt_accept.png';
+import type icons_ic_bt_decline_png from '../../assets/icons/ic_bt_decline.png';
 import type icons_ic_bt_pause_svg from '../../assets/icons/ic_bt_pause.svg';
 import type icons_ic_bt_play_svg from '../../assets/icons/ic_bt_play.svg';
 import type icons_ic_calendar_svg from '../../assets/icons/ic_calendar.svg';
 import type icons_ic_chevron_down_svg from '../../assets/icons/ic_chevron_down.svg';
-import icons_ic_en_png from '../../assets/icons/ic_en.png';
-import icons_ic_es_png from '../../assets/icons/ic_es.png';
-import icons_ic_fr_png from '../../assets/icons/ic_fr.png';
-import icons_ic_hi_png from '../../assets/icons/ic_hi.png';
+import type icons_ic_en_png from '../../assets/icons/ic_en.png';
+import type icons_ic_es_png from '../../assets/icons/ic_es.png';
+import type icons_ic_fr_png from '../../assets/icons/ic_fr.png';
+import type icons_ic_hi_png from '../../assets/icons/ic_hi.png';
 import type icons_ic_img_circle_svg from '../../assets/icons/ic_img_circle.svg';
-import icons_ic_ja_png from '../../assets/icons/ic_ja.png';
-import icons_ic_ko_png from '../../assets/icons/ic_ko.png';
+import type icons_ic_ja_png from '../../assets/icons/ic_ja.png';
+import type icons_ic_ko_png from '../../assets/icons/ic_ko.png';
 import type icons_ic_lang_svg from '../../assets/icons/ic_lang.svg';
-import icons_ic_message_png from '../../assets/icons/ic_message.png';
+import type icons_ic_message_png from '../../assets/icons/ic_message.png';
 import type icons_ic_more_svg from '../../assets/icons/ic_more.svg';
 import type icons_ic_next_svg from '../../assets/icons/ic_next.svg';
 import type icons_ic_pen_circle_svg from '../../assets/icons/ic_pen_circle.svg';
@@ -27,117 +27,117 @@ import type icons_ic_share_svg from '../../assets/icons/ic_share.svg';
 import type icons_ic_share_circle_svg from '../../assets/icons/ic_share_circle.svg';
 import type icons_ic_snow_1_svg from '../../assets/icons/ic_snow_1.svg';
 import type icons_ic_snow_2_svg from '../../assets/icons/ic_snow_2.svg';
-import icons_ic_star_png from '../../assets/icons/ic_star.png';
-import icons_ic_star_active_png from '../../assets/icons/ic_star_active.png';
+import type icons_ic_star_png from '../../assets/icons/ic_star.png';
+import type icons_ic_star_active_png from '../../assets/icons/ic_star_active.png';
 import type icons_ic_trash_circle_svg from '../../assets/icons/ic_trash_circle.svg';
-import icons_ic_vi_png from '../../assets/icons/ic_vi.png';
+import type icons_ic_vi_png from '../../assets/icons/ic_vi.png';
 import type icons_ic_video_camera_svg from '../../assets/icons/ic_video_camera.svg';
 import type icons_ic_x_mark_svg from '../../assets/icons/ic_x_mark.svg';
-import images_img_bg_png from '../../assets/images/img_bg.png';
-import images_img_bg_call_png from '../../assets/images/img_bg_call.png';
-import images_img_bg_call_setup_png from '../../assets/images/img_bg_call_setup.png';
-import images_img_bg_item_lang_png from '../../assets/images/img_bg_item_lang.png';
-import images_img_bg_message_png from '../../assets/images/img_bg_message.png';
-import images_img_bg_prank_png from '../../assets/images/img_bg_prank.png';
-import images_img_bg_rate_png from '../../assets/images/img_bg_rate.png';
-import images_img_bg_selection_png from '../../assets/images/img_bg_selection.png';
-import images_img_bg_setting_png from '../../assets/images/img_bg_setting.png';
-import images_img_bg_splash_png from '../../assets/images/img_bg_splash.png';
-import images_img_bg_wallpaper_png from '../../assets/images/img_bg_wallpaper.png';
-import images_img_bg_write_letter_png from '../../assets/images/img_bg_write_letter.png';
-import images_img_empty_png from '../../assets/images/img_empty.png';
-import images_img_intro1_png from '../../assets/images/img_intro1.png';
-import images_img_intro2_png from '../../assets/images/img_intro2.png';
-import images_img_intro3_png from '../../assets/images/img_intro3.png';
-import images_img_intro4_png from '../../assets/images/img_intro4.png';
-import images_img_name_app_png from '../../assets/images/img_name_app.png';
-import images_img_sent_letter_png from '../../assets/images/img_sent_letter.png';
-import images_img_user_avatar_png from '../../assets/images/img_user_avatar.png';
-import images_letter_card_1_jpg from '../../assets/images/letter_card_1.jpg';
-import images_letter_card_10_jpg from '../../assets/images/letter_card_10.jpg';
-import images_letter_card_2_jpg from '../../assets/images/letter_card_2.jpg';
-import images_letter_card_3_jpg from '../../assets/images/letter_card_3.jpg';
-import images_letter_card_4_jpg from '../../assets/images/letter_card_4.jpg';
-import images_letter_card_5_jpg from '../../assets/images/letter_card_5.jpg';
-import images_letter_card_6_jpg from '../../assets/images/letter_card_6.jpg';
-import images_letter_card_7_jpg from '../../assets/images/letter_card_7.jpg';
-import images_letter_card_8_jpg from '../../assets/images/letter_card_8.jpg';
-import images_letter_card_9_jpg from '../../assets/images/letter_card_9.jpg';
-import images_prank_thumb_1_webp from '../../assets/images/prank_thumb_1.webp';
-import images_prank_thumb_10_webp from '../../assets/images/prank_thumb_10.webp';
-import images_prank_thumb_2_webp from '../../assets/images/prank_thumb_2.webp';
-import images_prank_thumb_3_webp from '../../assets/images/prank_thumb_3.webp';
-import images_prank_thumb_4_webp from '../../assets/images/prank_thumb_4.webp';
-import images_prank_thumb_5_webp from '../../assets/images/prank_thumb_5.webp';
-import images_prank_thumb_6_webp from '../../assets/images/prank_thumb_6.webp';
-import images_prank_thumb_7_webp from '../../assets/images/prank_thumb_7.webp';
-import images_prank_thumb_8_webp from '../../assets/images/prank_thumb_8.webp';
-import images_prank_thumb_9_webp from '../../assets/images/prank_thumb_9.webp';
-import images_santa_background_1_jpg from '../../assets/images/santa_background_1.jpg';
-import images_santa_background_10_jpg from '../../assets/images/santa_background_10.jpg';
-import images_santa_background_2_jpg from '../../assets/images/santa_background_2.jpg';
-import images_santa_background_3_jpg from '../../assets/images/santa_background_3.jpg';
-import images_santa_background_4_jpg from '../../assets/images/santa_background_4.jpg';
-import images_santa_background_5_jpg from '../../assets/images/santa_background_5.jpg';
-import images_santa_background_6_jpg from '../../assets/images/santa_background_6.jpg';
-import images_santa_background_7_jpg from '../../assets/images/santa_background_7.jpg';
-import images_santa_background_8_jpg from '../../assets/images/santa_background_8.jpg';
-import images_santa_background_9_jpg from '../../assets/images/santa_background_9.jpg';
-import images_santa_thumb_1_png from '../../assets/images/santa_thumb_1.png';
-import images_santa_thumb_10_png from '../../assets/images/santa_thumb_10.png';
-import images_santa_thumb_2_png from '../../assets/images/santa_thumb_2.png';
-import images_santa_thumb_3_png from '../../assets/images/santa_thumb_3.png';
-import images_santa_thumb_4_png from '../../assets/images/santa_thumb_4.png';
-import images_santa_thumb_5_png from '../../assets/images/santa_thumb_5.png';
-import images_santa_thumb_6_png from '../../assets/images/santa_thumb_6.png';
-import images_santa_thumb_7_png from '../../assets/images/santa_thumb_7.png';
-import images_santa_thumb_8_png from '../../assets/images/santa_thumb_8.png';
-import images_santa_thumb_9_png from '../../assets/images/santa_thumb_9.png';
-import images_wallpaper_1_jpg from '../../assets/images/wallpaper_1.jpg';
-import images_wallpaper_10_jpg from '../../assets/images/wallpaper_10.jpg';
-import images_wallpaper_2_jpg from '../../assets/images/wallpaper_2.jpg';
-import images_wallpaper_3_jpg from '../../assets/images/wallpaper_3.jpg';
-import images_wallpaper_4_jpg from '../../assets/images/wallpaper_4.jpg';
-import images_wallpaper_5_jpg from '../../assets/images/wallpaper_5.jpg';
-import images_wallpaper_6_jpg from '../../assets/images/wallpaper_6.jpg';
-import images_wallpaper_7_jpg from '../../assets/images/wallpaper_7.jpg';
-import images_wallpaper_8_jpg from '../../assets/images/wallpaper_8.jpg';
-import images_wallpaper_9_jpg from '../../assets/images/wallpaper_9.jpg';
-import images_wallpaper_thumb_1_webp from '../../assets/images/wallpaper_thumb_1.webp';
-import images_wallpaper_thumb_10_webp from '../../assets/images/wallpaper_thumb_10.webp';
-import images_wallpaper_thumb_2_webp from '../../assets/images/wallpaper_thumb_2.webp';
-import images_wallpaper_thumb_3_webp from '../../assets/images/wallpaper_thumb_3.webp';
-import images_wallpaper_thumb_4_webp from '../../assets/images/wallpaper_thumb_4.webp';
-import images_wallpaper_thumb_5_webp from '../../assets/images/wallpaper_thumb_5.webp';
-import images_wallpaper_thumb_6_webp from '../../assets/images/wallpaper_thumb_6.webp';
-import images_wallpaper_thumb_7_webp from '../../assets/images/wallpaper_thumb_7.webp';
-import images_wallpaper_thumb_8_webp from '../../assets/images/wallpaper_thumb_8.webp';
-import images_wallpaper_thumb_9_webp from '../../assets/images/wallpaper_thumb_9.webp';
-import sounds_endcall_wav from '../../assets/sounds/endcall.wav';
-import sounds_phoneoutgoingcall_mp3 from '../../assets/sounds/phoneoutgoingcall.mp3';
-import sounds_prank_bells_mp3 from '../../assets/sounds/prank/bells.mp3';
-import sounds_prank_children_mp3 from '../../assets/sounds/prank/children.mp3';
-import sounds_prank_funny_mp3 from '../../assets/sounds/prank/funny.mp3';
-import sounds_prank_grinch_mp3 from '../../assets/sounds/prank/grinch.mp3';
-import sounds_prank_laughing_mp3 from '../../assets/sounds/prank/laughing.mp3';
-import sounds_prank_pinguin_mp3 from '../../assets/sounds/prank/pinguin.mp3';
-import sounds_prank_pumpkin_mp3 from '../../assets/sounds/prank/pumpkin.mp3';
-import sounds_prank_santa_mp3 from '../../assets/sounds/prank/santa.mp3';
-import sounds_prank_snow_mp3 from '../../assets/sounds/prank/snow.mp3';
-import sounds_prank_xmas_mp3 from '../../assets/sounds/prank/xmas.mp3';
-import sounds_ringtone_mp3 from '../../assets/sounds/ringtone.mp3';
-import sounds_smstone_mp3 from '../../assets/sounds/smstone.mp3';
-import sounds_writing_mp3 from '../../assets/sounds/writing.mp3';
-import videos_santa_claus_1_mp4 from '../../assets/videos/santa_claus_1.mp4';
-import videos_santa_claus_10_mp4 from '../../assets/videos/santa_claus_10.mp4';
-import videos_santa_claus_2_mp4 from '../../assets/videos/santa_claus_2.mp4';
-import videos_santa_claus_3_mp4 from '../../assets/videos/santa_claus_3.mp4';
-import videos_santa_claus_4_mp4 from '../../assets/videos/santa_claus_4.mp4';
-import videos_santa_claus_5_mp4 from '../../assets/videos/santa_claus_5.mp4';
-import videos_santa_claus_6_mp4 from '../../assets/videos/santa_claus_6.mp4';
-import videos_santa_claus_7_mp4 from '../../assets/videos/santa_claus_7.mp4';
-import videos_santa_claus_8_mp4 from '../../assets/videos/santa_claus_8.mp4';
-import videos_santa_claus_9_mp4 from '../../assets/videos/santa_claus_9.mp4';
+import type images_img_bg_png from '../../assets/images/img_bg.png';
+import type images_img_bg_call_png from '../../assets/images/img_bg_call.png';
+import type images_img_bg_call_setup_png from '../../assets/images/img_bg_call_setup.png';
+import type images_img_bg_item_lang_png from '../../assets/images/img_bg_item_lang.png';
+import type images_img_bg_message_png from '../../assets/images/img_bg_message.png';
+import type images_img_bg_prank_png from '../../assets/images/img_bg_prank.png';
+import type images_img_bg_rate_png from '../../assets/images/img_bg_rate.png';
+import type images_img_bg_selection_png from '../../assets/images/img_bg_selection.png';
+import type images_img_bg_setting_png from '../../assets/images/img_bg_setting.png';
+import type images_img_bg_splash_png from '../../assets/images/img_bg_splash.png';
+import type images_img_bg_wallpaper_png from '../../assets/images/img_bg_wallpaper.png';
+import type images_img_bg_write_letter_png from '../../assets/images/img_bg_write_letter.png';
+import type images_img_empty_png from '../../assets/images/img_empty.png';
+import type images_img_intro1_png from '../../assets/images/img_intro1.png';
+import type images_img_intro2_png from '../../assets/images/img_intro2.png';
+import type images_img_intro3_png from '../../assets/images/img_intro3.png';
+import type images_img_intro4_png from '../../assets/images/img_intro4.png';
+import type images_img_name_app_png from '../../assets/images/img_name_app.png';
+import type images_img_sent_letter_png from '../../assets/images/img_sent_letter.png';
+import type images_img_user_avatar_png from '../../assets/images/img_user_avatar.png';
+import type images_letter_card_1_jpg from '../../assets/images/letter_card_1.jpg';
+import type images_letter_card_10_jpg from '../../assets/images/letter_card_10.jpg';
+import type images_letter_card_2_jpg from '../../assets/images/letter_card_2.jpg';
+import type images_letter_card_3_jpg from '../../assets/images/letter_card_3.jpg';
+import type images_letter_card_4_jpg from '../../assets/images/letter_card_4.jpg';
+import type images_letter_card_5_jpg from '../../assets/images/letter_card_5.jpg';
+import type images_letter_card_6_jpg from '../../assets/images/letter_card_6.jpg';
+import type images_letter_card_7_jpg from '../../assets/images/letter_card_7.jpg';
+import type images_letter_card_8_jpg from '../../assets/images/letter_card_8.jpg';
+import type images_letter_card_9_jpg from '../../assets/images/letter_card_9.jpg';
+import type images_prank_thumb_1_webp from '../../assets/images/prank_thumb_1.webp';
+import type images_prank_thumb_10_webp from '../../assets/images/prank_thumb_10.webp';
+import type images_prank_thumb_2_webp from '../../assets/images/prank_thumb_2.webp';
+import type images_prank_thumb_3_webp from '../../assets/images/prank_thumb_3.webp';
+import type images_prank_thumb_4_webp from '../../assets/images/prank_thumb_4.webp';
+import type images_prank_thumb_5_webp from '../../assets/images/prank_thumb_5.webp';
+import type images_prank_thumb_6_webp from '../../assets/images/prank_thumb_6.webp';
+import type images_prank_thumb_7_webp from '../../assets/images/prank_thumb_7.webp';
+import type images_prank_thumb_8_webp from '../../assets/images/prank_thumb_8.webp';
+import type images_prank_thumb_9_webp from '../../assets/images/prank_thumb_9.webp';
+import type images_santa_background_1_jpg from '../../assets/images/santa_background_1.jpg';
+import type images_santa_background_10_jpg from '../../assets/images/santa_background_10.jpg';
+import type images_santa_background_2_jpg from '../../assets/images/santa_background_2.jpg';
+import type images_santa_background_3_jpg from '../../assets/images/santa_background_3.jpg';
+import type images_santa_background_4_jpg from '../../assets/images/santa_background_4.jpg';
+import type images_santa_background_5_jpg from '../../assets/images/santa_background_5.jpg';
+import type images_santa_background_6_jpg from '../../assets/images/santa_background_6.jpg';
+import type images_santa_background_7_jpg from '../../assets/images/santa_background_7.jpg';
+import type images_santa_background_8_jpg from '../../assets/images/santa_background_8.jpg';
+import type images_santa_background_9_jpg from '../../assets/images/santa_background_9.jpg';
+import type images_santa_thumb_1_png from '../../assets/images/santa_thumb_1.png';
+import type images_santa_thumb_10_png from '../../assets/images/santa_thumb_10.png';
+import type images_santa_thumb_2_png from '../../assets/images/santa_thumb_2.png';
+import type images_santa_thumb_3_png from '../../assets/images/santa_thumb_3.png';
+import type images_santa_thumb_4_png from '../../assets/images/santa_thumb_4.png';
+import type images_santa_thumb_5_png from '../../assets/images/santa_thumb_5.png';
+import type images_santa_thumb_6_png from '../../assets/images/santa_thumb_6.png';
+import type images_santa_thumb_7_png from '../../assets/images/santa_thumb_7.png';
+import type images_santa_thumb_8_png from '../../assets/images/santa_thumb_8.png';
+import type images_santa_thumb_9_png from '../../assets/images/santa_thumb_9.png';
+import type images_wallpaper_1_jpg from '../../assets/images/wallpaper_1.jpg';
+import type images_wallpaper_10_jpg from '../../assets/images/wallpaper_10.jpg';
+import type images_wallpaper_2_jpg from '../../assets/images/wallpaper_2.jpg';
+import type images_wallpaper_3_jpg from '../../assets/images/wallpaper_3.jpg';
+import type images_wallpaper_4_jpg from '../../assets/images/wallpaper_4.jpg';
+import type images_wallpaper_5_jpg from '../../assets/images/wallpaper_5.jpg';
+import type images_wallpaper_6_jpg from '../../assets/images/wallpaper_6.jpg';
+import type images_wallpaper_7_jpg from '../../assets/images/wallpaper_7.jpg';
+import type images_wallpaper_8_jpg from '../../assets/images/wallpaper_8.jpg';
+import type images_wallpaper_9_jpg from '../../assets/images/wallpaper_9.jpg';
+import type images_wallpaper_thumb_1_webp from '../../assets/images/wallpaper_thumb_1.webp';
+import type images_wallpaper_thumb_10_webp from '../../assets/images/wallpaper_thumb_10.webp';
+import type images_wallpaper_thumb_2_webp from '../../assets/images/wallpaper_thumb_2.webp';
+import type images_wallpaper_thumb_3_webp from '../../assets/images/wallpaper_thumb_3.webp';
+import type images_wallpaper_thumb_4_webp from '../../assets/images/wallpaper_thumb_4.webp';
+import type images_wallpaper_thumb_5_webp from '../../assets/images/wallpaper_thumb_5.webp';
+import type images_wallpaper_thumb_6_webp from '../../assets/images/wallpaper_thumb_6.webp';
+import type images_wallpaper_thumb_7_webp from '../../assets/images/wallpaper_thumb_7.webp';
+import type images_wallpaper_thumb_8_webp from '../../assets/images/wallpaper_thumb_8.webp';
+import type images_wallpaper_thumb_9_webp from '../../assets/images/wallpaper_thumb_9.webp';
+import type sounds_endcall_wav from '../../assets/sounds/endcall.wav';
+import type sounds_phoneoutgoingcall_mp3 from '../../assets/sounds/phoneoutgoingcall.mp3';
+import type sounds_prank_bells_mp3 from '../../assets/sounds/prank/bells.mp3';
+import type sounds_prank_children_mp3 from '../../assets/sounds/prank/children.mp3';
+import type sounds_prank_funny_mp3 from '../../assets/sounds/prank/funny.mp3';
+import type sounds_prank_grinch_mp3 from '../../assets/sounds/prank/grinch.mp3';
+import type sounds_prank_laughing_mp3 from '../../assets/sounds/prank/laughing.mp3';
+import type sounds_prank_pinguin_mp3 from '../../assets/sounds/prank/pinguin.mp3';
+import type sounds_prank_pumpkin_mp3 from '../../assets/sounds/prank/pumpkin.mp3';
+import type sounds_prank_santa_mp3 from '../../assets/sounds/prank/santa.mp3';
+import type sounds_prank_snow_mp3 from '../../assets/sounds/prank/snow.mp3';
+import type sounds_prank_xmas_mp3 from '../../assets/sounds/prank/xmas.mp3';
+import type sounds_ringtone_mp3 from '../../assets/sounds/ringtone.mp3';
+import type sounds_smstone_mp3 from '../../assets/sounds/smstone.mp3';
+import type sounds_writing_mp3 from '../../assets/sounds/writing.mp3';
+import type videos_santa_claus_1_mp4 from '../../assets/videos/santa_claus_1.mp4';
+import type videos_santa_claus_10_mp4 from '../../assets/videos/santa_claus_10.mp4';
+import type videos_santa_claus_2_mp4 from '../../assets/videos/santa_claus_2.mp4';
+import type videos_santa_claus_3_mp4 from '../../assets/videos/santa_claus_3.mp4';
+import type videos_santa_claus_4_mp4 from '../../assets/videos/santa_claus_4.mp4';
+import type videos_santa_claus_5_mp4 from '../../assets/videos/santa_claus_5.mp4';
+import type videos_santa_claus_6_mp4 from '../../assets/videos/santa_claus_6.mp4';
+import type videos_santa_claus_7_mp4 from '../../assets/videos/santa_claus_7.mp4';
+import type videos_santa_claus_8_mp4 from '../../assets/videos/santa_claus_8.mp4';
+import type videos_santa_claus_9_mp4 from '../../assets/videos/santa_claus_9.mp4';
 
 export const assetTable = {
   'assets/anims/anim_bg_snow.json': () => import('../../assets/anims/anim_bg_snow.json'),
@@ -152,8 +152,12 @@ export const assetTable = {
   get 'assets/icons/ic_bg_start_button.svg'() {
     return (require('../../assets/icons/ic_bg_start_button.svg') as { default: typeof icons_ic_bg_start_button_svg }).default;
   },
-  'assets/icons/ic_bt_accept.png': icons_ic_bt_accept_png,
-  'assets/icons/ic_bt_decline.png': icons_ic_bt_decline_png,
+  get 'assets/icons/ic_bt_accept.png'() {
+    return require('../../assets/icons/ic_bt_accept.png') as typeof icons_ic_bt_accept_png;
+  },
+  get 'assets/icons/ic_bt_decline.png'() {
+    return require('../../assets/icons/ic_bt_decline.png') as typeof icons_ic_bt_decline_png;
+  },
   get 'assets/icons/ic_bt_pause.svg'() {
     return (require('../../assets/icons/ic_bt_pause.svg') as { default: typeof icons_ic_bt_pause_svg }).default;
   },
@@ -166,19 +170,33 @@ export const assetTable = {
   get 'assets/icons/ic_chevron_down.svg'() {
     return (require('../../assets/icons/ic_chevron_down.svg') as { default: typeof icons_ic_chevron_down_svg }).default;
   },
-  'assets/icons/ic_en.png': icons_ic_en_png,
-  'assets/icons/ic_es.png': icons_ic_es_png,
-  'assets/icons/ic_fr.png': icons_ic_fr_png,
-  'assets/icons/ic_hi.png': icons_ic_hi_png,
+  get 'assets/icons/ic_en.png'() {
+    return require('../../assets/icons/ic_en.png') as typeof icons_ic_en_png;
+  },
+  get 'assets/icons/ic_es.png'() {
+    return require('../../assets/icons/ic_es.png') as typeof icons_ic_es_png;
+  },
+  get 'assets/icons/ic_fr.png'() {
+    return require('../../assets/icons/ic_fr.png') as typeof icons_ic_fr_png;
+  },
+  get 'assets/icons/ic_hi.png'() {
+    return require('../../assets/icons/ic_hi.png') as typeof icons_ic_hi_png;
+  },
   get 'assets/icons/ic_img_circle.svg'() {
     return (require('../../assets/icons/ic_img_circle.svg') as { default: typeof icons_ic_img_circle_svg }).default;
   },
-  'assets/icons/ic_ja.png': icons_ic_ja_png,
-  'assets/icons/ic_ko.png': icons_ic_ko_png,
+  get 'assets/icons/ic_ja.png'() {
+    return require('../../assets/icons/ic_ja.png') as typeof icons_ic_ja_png;
+  },
+  get 'assets/icons/ic_ko.png'() {
+    return require('../../assets/icons/ic_ko.png') as typeof icons_ic_ko_png;
+  },
   get 'assets/icons/ic_lang.svg'() {
     return (require('../../assets/icons/ic_lang.svg') as { default: typeof icons_ic_lang_svg }).default;
   },
-  'assets/icons/ic_message.png': icons_ic_message_png,
+  get 'assets/icons/ic_message.png'() {
+    return require('../../assets/icons/ic_message.png') as typeof icons_ic_message_png;
+  },
   get 'assets/icons/ic_more.svg'() {
     return (require('../../assets/icons/ic_more.svg') as { default: typeof icons_ic_more_svg }).default;
   },
@@ -209,123 +227,339 @@ export const assetTable = {
   get 'assets/icons/ic_snow_2.svg'() {
     return (require('../../assets/icons/ic_snow_2.svg') as { default: typeof icons_ic_snow_2_svg }).default;
   },
-  'assets/icons/ic_star.png': icons_ic_star_png,
-  'assets/icons/ic_star_active.png': icons_ic_star_active_png,
+  get 'assets/icons/ic_star.png'() {
+    return require('../../assets/icons/ic_star.png') as typeof icons_ic_star_png;
+  },
+  get 'assets/icons/ic_star_active.png'() {
+    return require('../../assets/icons/ic_star_active.png') as typeof icons_ic_star_active_png;
+  },
   get 'assets/icons/ic_trash_circle.svg'() {
     return (require('../../assets/icons/ic_trash_circle.svg') as { default: typeof icons_ic_trash_circle_svg }).default;
   },
-  'assets/icons/ic_vi.png': icons_ic_vi_png,
+  get 'assets/icons/ic_vi.png'() {
+    return require('../../assets/icons/ic_vi.png') as typeof icons_ic_vi_png;
+  },
   get 'assets/icons/ic_video_camera.svg'() {
     return (require('../../assets/icons/ic_video_camera.svg') as { default: typeof icons_ic_video_camera_svg }).default;
   },
   get 'assets/icons/ic_x_mark.svg'() {
     return (require('../../assets/icons/ic_x_mark.svg') as { default: typeof icons_ic_x_mark_svg }).default;
   },
-  'assets/images/img_bg.png': images_img_bg_png,
-  'assets/images/img_bg_call.png': images_img_bg_call_png,
-  'assets/images/img_bg_call_setup.png': images_img_bg_call_setup_png,
-  'assets/images/img_bg_item_lang.png': images_img_bg_item_lang_png,
-  'assets/images/img_bg_message.png': images_img_bg_message_png,
-  'assets/images/img_bg_prank.png': images_img_bg_prank_png,
-  'assets/images/img_bg_rate.png': images_img_bg_rate_png,
-  'assets/images/img_bg_selection.png': images_img_bg_selection_png,
-  'assets/images/img_bg_setting.png': images_img_bg_setting_png,
-  'assets/images/img_bg_splash.png': images_img_bg_splash_png,
-  'assets/images/img_bg_wallpaper.png': images_img_bg_wallpaper_png,
-  'assets/images/img_bg_write_letter.png': images_img_bg_write_letter_png,
-  'assets/images/img_empty.png': images_img_empty_png,
-  'assets/images/img_intro1.png': images_img_intro1_png,
-  'assets/images/img_intro2.png': images_img_intro2_png,
-  'assets/images/img_intro3.png': images_img_intro3_png,
-  'assets/images/img_intro4.png': images_img_intro4_png,
-  'assets/images/img_name_app.png': images_img_name_app_png,
-  'assets/images/img_sent_letter.png': images_img_sent_letter_png,
-  'assets/images/img_user_avatar.png': images_img_user_avatar_png,
-  'assets/images/letter_card_1.jpg': images_letter_card_1_jpg,
-  'assets/images/letter_card_10.jpg': images_letter_card_10_jpg,
-  'assets/images/letter_card_2.jpg': images_letter_card_2_jpg,
-  'assets/images/letter_card_3.jpg': images_letter_card_3_jpg,
-  'assets/images/letter_card_4.jpg': images_letter_card_4_jpg,
-  'assets/images/letter_card_5.jpg': images_letter_card_5_jpg,
-  'assets/images/letter_card_6.jpg': images_letter_card_6_jpg,
-  'assets/images/letter_card_7.jpg': images_letter_card_7_jpg,
-  'assets/images/letter_card_8.jpg': images_letter_card_8_jpg,
-  'assets/images/letter_card_9.jpg': images_letter_card_9_jpg,
-  'assets/images/prank_thumb_1.webp': images_prank_thumb_1_webp,
-  'assets/images/prank_thumb_10.webp': images_prank_thumb_10_webp,
-  'assets/images/prank_thumb_2.webp': images_prank_thumb_2_webp,
-  'assets/images/prank_thumb_3.webp': images_prank_thumb_3_webp,
-  'assets/images/prank_thumb_4.webp': images_prank_thumb_4_webp,
-  'assets/images/prank_thumb_5.webp': images_prank_thumb_5_webp,
-  'assets/images/prank_thumb_6.webp': images_prank_thumb_6_webp,
-  'assets/images/prank_thumb_7.webp': images_prank_thumb_7_webp,
-  'assets/images/prank_thumb_8.webp': images_prank_thumb_8_webp,
-  'assets/images/prank_thumb_9.webp': images_prank_thumb_9_webp,
-  'assets/images/santa_background_1.jpg': images_santa_background_1_jpg,
-  'assets/images/santa_background_10.jpg': images_santa_background_10_jpg,
-  'assets/images/santa_background_2.jpg': images_santa_background_2_jpg,
-  'assets/images/santa_background_3.jpg': images_santa_background_3_jpg,
-  'assets/images/santa_background_4.jpg': images_santa_background_4_jpg,
-  'assets/images/santa_background_5.jpg': images_santa_background_5_jpg,
-  'assets/images/santa_background_6.jpg': images_santa_background_6_jpg,
-  'assets/images/santa_background_7.jpg': images_santa_background_7_jpg,
-  'assets/images/santa_background_8.jpg': images_santa_background_8_jpg,
-  'assets/images/santa_background_9.jpg': images_santa_background_9_jpg,
-  'assets/images/santa_thumb_1.png': images_santa_thumb_1_png,
-  'assets/images/santa_thumb_10.png': images_santa_thumb_10_png,
-  'assets/images/santa_thumb_2.png': images_santa_thumb_2_png,
-  'assets/images/santa_thumb_3.png': images_santa_thumb_3_png,
-  'assets/images/santa_thumb_4.png': images_santa_thumb_4_png,
-  'assets/images/santa_thumb_5.png': images_santa_thumb_5_png,
-  'assets/images/santa_thumb_6.png': images_santa_thumb_6_png,
-  'assets/images/santa_thumb_7.png': images_santa_thumb_7_png,
-  'assets/images/santa_thumb_8.png': images_santa_thumb_8_png,
-  'assets/images/santa_thumb_9.png': images_santa_thumb_9_png,
-  'assets/images/wallpaper_1.jpg': images_wallpaper_1_jpg,
-  'assets/images/wallpaper_10.jpg': images_wallpaper_10_jpg,
-  'assets/images/wallpaper_2.jpg': images_wallpaper_2_jpg,
-  'assets/images/wallpaper_3.jpg': images_wallpaper_3_jpg,
-  'assets/images/wallpaper_4.jpg': images_wallpaper_4_jpg,
-  'assets/images/wallpaper_5.jpg': images_wallpaper_5_jpg,
-  'assets/images/wallpaper_6.jpg': images_wallpaper_6_jpg,
-  'assets/images/wallpaper_7.jpg': images_wallpaper_7_jpg,
-  'assets/images/wallpaper_8.jpg': images_wallpaper_8_jpg,
-  'assets/images/wallpaper_9.jpg': images_wallpaper_9_jpg,
-  'assets/images/wallpaper_thumb_1.webp': images_wallpaper_thumb_1_webp,
-  'assets/images/wallpaper_thumb_10.webp': images_wallpaper_thumb_10_webp,
-  'assets/images/wallpaper_thumb_2.webp': images_wallpaper_thumb_2_webp,
-  'assets/images/wallpaper_thumb_3.webp': images_wallpaper_thumb_3_webp,
-  'assets/images/wallpaper_thumb_4.webp': images_wallpaper_thumb_4_webp,
-  'assets/images/wallpaper_thumb_5.webp': images_wallpaper_thumb_5_webp,
-  'assets/images/wallpaper_thumb_6.webp': images_wallpaper_thumb_6_webp,
-  'assets/images/wallpaper_thumb_7.webp': images_wallpaper_thumb_7_webp,
-  'assets/images/wallpaper_thumb_8.webp': images_wallpaper_thumb_8_webp,
-  'assets/images/wallpaper_thumb_9.webp': images_wallpaper_thumb_9_webp,
-  'assets/sounds/endcall.wav': sounds_endcall_wav,
-  'assets/sounds/phoneoutgoingcall.mp3': sounds_phoneoutgoingcall_mp3,
-  'assets/sounds/prank/bells.mp3': sounds_prank_bells_mp3,
-  'assets/sounds/prank/children.mp3': sounds_prank_children_mp3,
-  'assets/sounds/prank/funny.mp3': sounds_prank_funny_mp3,
-  'assets/sounds/prank/grinch.mp3': sounds_prank_grinch_mp3,
-  'assets/sounds/prank/laughing.mp3': sounds_prank_laughing_mp3,
-  'assets/sounds/prank/pinguin.mp3': sounds_prank_pinguin_mp3,
-  'assets/sounds/prank/pumpkin.mp3': sounds_prank_pumpkin_mp3,
-  'assets/sounds/prank/santa.mp3': sounds_prank_santa_mp3,
-  'assets/sounds/prank/snow.mp3': sounds_prank_snow_mp3,
-  'assets/sounds/prank/xmas.mp3': sounds_prank_xmas_mp3,
-  'assets/sounds/ringtone.mp3': sounds_ringtone_mp3,
-  'assets/sounds/smstone.mp3': sounds_smstone_mp3,
-  'assets/sounds/writing.mp3': sounds_writing_mp3,
-  'assets/videos/santa_claus_1.mp4': videos_santa_claus_1_mp4,
-  'assets/videos/santa_claus_10.mp4': videos_santa_claus_10_mp4,
-  'assets/videos/santa_claus_2.mp4': videos_santa_claus_2_mp4,
-  'assets/videos/santa_claus_3.mp4': videos_santa_claus_3_mp4,
-  'assets/videos/santa_claus_4.mp4': videos_santa_claus_4_mp4,
-  'assets/videos/santa_claus_5.mp4': videos_santa_claus_5_mp4,
-  'assets/videos/santa_claus_6.mp4': videos_santa_claus_6_mp4,
-  'assets/videos/santa_claus_7.mp4': videos_santa_claus_7_mp4,
-  'assets/videos/santa_claus_8.mp4': videos_santa_claus_8_mp4,
-  'assets/videos/santa_claus_9.mp4': videos_santa_claus_9_mp4,
+  get 'assets/images/img_bg.png'() {
+    return require('../../assets/images/img_bg.png') as typeof images_img_bg_png;
+  },
+  get 'assets/images/img_bg_call.png'() {
+    return require('../../assets/images/img_bg_call.png') as typeof images_img_bg_call_png;
+  },
+  get 'assets/images/img_bg_call_setup.png'() {
+    return require('../../assets/images/img_bg_call_setup.png') as typeof images_img_bg_call_setup_png;
+  },
+  get 'assets/images/img_bg_item_lang.png'() {
+    return require('../../assets/images/img_bg_item_lang.png') as typeof images_img_bg_item_lang_png;
+  },
+  get 'assets/images/img_bg_message.png'() {
+    return require('../../assets/images/img_bg_message.png') as typeof images_img_bg_message_png;
+  },
+  get 'assets/images/img_bg_prank.png'() {
+    return require('../../assets/images/img_bg_prank.png') as typeof images_img_bg_prank_png;
+  },
+  get 'assets/images/img_bg_rate.png'() {
+    return require('../../assets/images/img_bg_rate.png') as typeof images_img_bg_rate_png;
+  },
+  get 'assets/images/img_bg_selection.png'() {
+    return require('../../assets/images/img_bg_selection.png') as typeof images_img_bg_selection_png;
+  },
+  get 'assets/images/img_bg_setting.png'() {
+    return require('../../assets/images/img_bg_setting.png') as typeof images_img_bg_setting_png;
+  },
+  get 'assets/images/img_bg_splash.png'() {
+    return require('../../assets/images/img_bg_splash.png') as typeof images_img_bg_splash_png;
+  },
+  get 'assets/images/img_bg_wallpaper.png'() {
+    return require('../../assets/images/img_bg_wallpaper.png') as typeof images_img_bg_wallpaper_png;
+  },
+  get 'assets/images/img_bg_write_letter.png'() {
+    return require('../../assets/images/img_bg_write_letter.png') as typeof images_img_bg_write_letter_png;
+  },
+  get 'assets/images/img_empty.png'() {
+    return require('../../assets/images/img_empty.png') as typeof images_img_empty_png;
+  },
+  get 'assets/images/img_intro1.png'() {
+    return require('../../assets/images/img_intro1.png') as typeof images_img_intro1_png;
+  },
+  get 'assets/images/img_intro2.png'() {
+    return require('../../assets/images/img_intro2.png') as typeof images_img_intro2_png;
+  },
+  get 'assets/images/img_intro3.png'() {
+    return require('../../assets/images/img_intro3.png') as typeof images_img_intro3_png;
+  },
+  get 'assets/images/img_intro4.png'() {
+    return require('../../assets/images/img_intro4.png') as typeof images_img_intro4_png;
+  },
+  get 'assets/images/img_name_app.png'() {
+    return require('../../assets/images/img_name_app.png') as typeof images_img_name_app_png;
+  },
+  get 'assets/images/img_sent_letter.png'() {
+    return require('../../assets/images/img_sent_letter.png') as typeof images_img_sent_letter_png;
+  },
+  get 'assets/images/img_user_avatar.png'() {
+    return require('../../assets/images/img_user_avatar.png') as typeof images_img_user_avatar_png;
+  },
+  get 'assets/images/letter_card_1.jpg'() {
+    return require('../../assets/images/letter_card_1.jpg') as typeof images_letter_card_1_jpg;
+  },
+  get 'assets/images/letter_card_10.jpg'() {
+    return require('../../assets/images/letter_card_10.jpg') as typeof images_letter_card_10_jpg;
+  },
+  get 'assets/images/letter_card_2.jpg'() {
+    return require('../../assets/images/letter_card_2.jpg') as typeof images_letter_card_2_jpg;
+  },
+  get 'assets/images/letter_card_3.jpg'() {
+    return require('../../assets/images/letter_card_3.jpg') as typeof images_letter_card_3_jpg;
+  },
+  get 'assets/images/letter_card_4.jpg'() {
+    return require('../../assets/images/letter_card_4.jpg') as typeof images_letter_card_4_jpg;
+  },
+  get 'assets/images/letter_card_5.jpg'() {
+    return require('../../assets/images/letter_card_5.jpg') as typeof images_letter_card_5_jpg;
+  },
+  get 'assets/images/letter_card_6.jpg'() {
+    return require('../../assets/images/letter_card_6.jpg') as typeof images_letter_card_6_jpg;
+  },
+  get 'assets/images/letter_card_7.jpg'() {
+    return require('../../assets/images/letter_card_7.jpg') as typeof images_letter_card_7_jpg;
+  },
+  get 'assets/images/letter_card_8.jpg'() {
+    return require('../../assets/images/letter_card_8.jpg') as typeof images_letter_card_8_jpg;
+  },
+  get 'assets/images/letter_card_9.jpg'() {
+    return require('../../assets/images/letter_card_9.jpg') as typeof images_letter_card_9_jpg;
+  },
+  get 'assets/images/prank_thumb_1.webp'() {
+    return require('../../assets/images/prank_thumb_1.webp') as typeof images_prank_thumb_1_webp;
+  },
+  get 'assets/images/prank_thumb_10.webp'() {
+    return require('../../assets/images/prank_thumb_10.webp') as typeof images_prank_thumb_10_webp;
+  },
+  get 'assets/images/prank_thumb_2.webp'() {
+    return require('../../assets/images/prank_thumb_2.webp') as typeof images_prank_thumb_2_webp;
+  },
+  get 'assets/images/prank_thumb_3.webp'() {
+    return require('../../assets/images/prank_thumb_3.webp') as typeof images_prank_thumb_3_webp;
+  },
+  get 'assets/images/prank_thumb_4.webp'() {
+    return require('../../assets/images/prank_thumb_4.webp') as typeof images_prank_thumb_4_webp;
+  },
+  get 'assets/images/prank_thumb_5.webp'() {
+    return require('../../assets/images/prank_thumb_5.webp') as typeof images_prank_thumb_5_webp;
+  },
+  get 'assets/images/prank_thumb_6.webp'() {
+    return require('../../assets/images/prank_thumb_6.webp') as typeof images_prank_thumb_6_webp;
+  },
+  get 'assets/images/prank_thumb_7.webp'() {
+    return require('../../assets/images/prank_thumb_7.webp') as typeof images_prank_thumb_7_webp;
+  },
+  get 'assets/images/prank_thumb_8.webp'() {
+    return require('../../assets/images/prank_thumb_8.webp') as typeof images_prank_thumb_8_webp;
+  },
+  get 'assets/images/prank_thumb_9.webp'() {
+    return require('../../assets/images/prank_thumb_9.webp') as typeof images_prank_thumb_9_webp;
+  },
+  get 'assets/images/santa_background_1.jpg'() {
+    return require('../../assets/images/santa_background_1.jpg') as typeof images_santa_background_1_jpg;
+  },
+  get 'assets/images/santa_background_10.jpg'() {
+    return require('../../assets/images/santa_background_10.jpg') as typeof images_santa_background_10_jpg;
+  },
+  get 'assets/images/santa_background_2.jpg'() {
+    return require('../../assets/images/santa_background_2.jpg') as typeof images_santa_background_2_jpg;
+  },
+  get 'assets/images/santa_background_3.jpg'() {
+    return require('../../assets/images/santa_background_3.jpg') as typeof images_santa_background_3_jpg;
+  },
+  get 'assets/images/santa_background_4.jpg'() {
+    return require('../../assets/images/santa_background_4.jpg') as typeof images_santa_background_4_jpg;
+  },
+  get 'assets/images/santa_background_5.jpg'() {
+    return require('../../assets/images/santa_background_5.jpg') as typeof images_santa_background_5_jpg;
+  },
+  get 'assets/images/santa_background_6.jpg'() {
+    return require('../../assets/images/santa_background_6.jpg') as typeof images_santa_background_6_jpg;
+  },
+  get 'assets/images/santa_background_7.jpg'() {
+    return require('../../assets/images/santa_background_7.jpg') as typeof images_santa_background_7_jpg;
+  },
+  get 'assets/images/santa_background_8.jpg'() {
+    return require('../../assets/images/santa_background_8.jpg') as typeof images_santa_background_8_jpg;
+  },
+  get 'assets/images/santa_background_9.jpg'() {
+    return require('../../assets/images/santa_background_9.jpg') as typeof images_santa_background_9_jpg;
+  },
+  get 'assets/images/santa_thumb_1.png'() {
+    return require('../../assets/images/santa_thumb_1.png') as typeof images_santa_thumb_1_png;
+  },
+  get 'assets/images/santa_thumb_10.png'() {
+    return require('../../assets/images/santa_thumb_10.png') as typeof images_santa_thumb_10_png;
+  },
+  get 'assets/images/santa_thumb_2.png'() {
+    return require('../../assets/images/santa_thumb_2.png') as typeof images_santa_thumb_2_png;
+  },
+  get 'assets/images/santa_thumb_3.png'() {
+    return require('../../assets/images/santa_thumb_3.png') as typeof images_santa_thumb_3_png;
+  },
+  get 'assets/images/santa_thumb_4.png'() {
+    return require('../../assets/images/santa_thumb_4.png') as typeof images_santa_thumb_4_png;
+  },
+  get 'assets/images/santa_thumb_5.png'() {
+    return require('../../assets/images/santa_thumb_5.png') as typeof images_santa_thumb_5_png;
+  },
+  get 'assets/images/santa_thumb_6.png'() {
+    return require('../../assets/images/santa_thumb_6.png') as typeof images_santa_thumb_6_png;
+  },
+  get 'assets/images/santa_thumb_7.png'() {
+    return require('../../assets/images/santa_thumb_7.png') as typeof images_santa_thumb_7_png;
+  },
+  get 'assets/images/santa_thumb_8.png'() {
+    return require('../../assets/images/santa_thumb_8.png') as typeof images_santa_thumb_8_png;
+  },
+  get 'assets/images/santa_thumb_9.png'() {
+    return require('../../assets/images/santa_thumb_9.png') as typeof images_santa_thumb_9_png;
+  },
+  get 'assets/images/wallpaper_1.jpg'() {
+    return require('../../assets/images/wallpaper_1.jpg') as typeof images_wallpaper_1_jpg;
+  },
+  get 'assets/images/wallpaper_10.jpg'() {
+    return require('../../assets/images/wallpaper_10.jpg') as typeof images_wallpaper_10_jpg;
+  },
+  get 'assets/images/wallpaper_2.jpg'() {
+    return require('../../assets/images/wallpaper_2.jpg') as typeof images_wallpaper_2_jpg;
+  },
+  get 'assets/images/wallpaper_3.jpg'() {
+    return require('../../assets/images/wallpaper_3.jpg') as typeof images_wallpaper_3_jpg;
+  },
+  get 'assets/images/wallpaper_4.jpg'() {
+    return require('../../assets/images/wallpaper_4.jpg') as typeof images_wallpaper_4_jpg;
+  },
+  get 'assets/images/wallpaper_5.jpg'() {
+    return require('../../assets/images/wallpaper_5.jpg') as typeof images_wallpaper_5_jpg;
+  },
+  get 'assets/images/wallpaper_6.jpg'() {
+    return require('../../assets/images/wallpaper_6.jpg') as typeof images_wallpaper_6_jpg;
+  },
+  get 'assets/images/wallpaper_7.jpg'() {
+    return require('../../assets/images/wallpaper_7.jpg') as typeof images_wallpaper_7_jpg;
+  },
+  get 'assets/images/wallpaper_8.jpg'() {
+    return require('../../assets/images/wallpaper_8.jpg') as typeof images_wallpaper_8_jpg;
+  },
+  get 'assets/images/wallpaper_9.jpg'() {
+    return require('../../assets/images/wallpaper_9.jpg') as typeof images_wallpaper_9_jpg;
+  },
+  get 'assets/images/wallpaper_thumb_1.webp'() {
+    return require('../../assets/images/wallpaper_thumb_1.webp') as typeof images_wallpaper_thumb_1_webp;
+  },
+  get 'assets/images/wallpaper_thumb_10.webp'() {
+    return require('../../assets/images/wallpaper_thumb_10.webp') as typeof images_wallpaper_thumb_10_webp;
+  },
+  get 'assets/images/wallpaper_thumb_2.webp'() {
+    return require('../../assets/images/wallpaper_thumb_2.webp') as typeof images_wallpaper_thumb_2_webp;
+  },
+  get 'assets/images/wallpaper_thumb_3.webp'() {
+    return require('../../assets/images/wallpaper_thumb_3.webp') as typeof images_wallpaper_thumb_3_webp;
+  },
+  get 'assets/images/wallpaper_thumb_4.webp'() {
+    return require('../../assets/images/wallpaper_thumb_4.webp') as typeof images_wallpaper_thumb_4_webp;
+  },
+  get 'assets/images/wallpaper_thumb_5.webp'() {
+    return require('../../assets/images/wallpaper_thumb_5.webp') as typeof images_wallpaper_thumb_5_webp;
+  },
+  get 'assets/images/wallpaper_thumb_6.webp'() {
+    return require('../../assets/images/wallpaper_thumb_6.webp') as typeof images_wallpaper_thumb_6_webp;
+  },
+  get 'assets/images/wallpaper_thumb_7.webp'() {
+    return require('../../assets/images/wallpaper_thumb_7.webp') as typeof images_wallpaper_thumb_7_webp;
+  },
+  get 'assets/images/wallpaper_thumb_8.webp'() {
+    return require('../../assets/images/wallpaper_thumb_8.webp') as typeof images_wallpaper_thumb_8_webp;
+  },
+  get 'assets/images/wallpaper_thumb_9.webp'() {
+    return require('../../assets/images/wallpaper_thumb_9.webp') as typeof images_wallpaper_thumb_9_webp;
+  },
+  get 'assets/sounds/endcall.wav'() {
+    return require('../../assets/sounds/endcall.wav') as typeof sounds_endcall_wav;
+  },
+  get 'assets/sounds/phoneoutgoingcall.mp3'() {
+    return require('../../assets/sounds/phoneoutgoingcall.mp3') as typeof sounds_phoneoutgoingcall_mp3;
+  },
+  get 'assets/sounds/prank/bells.mp3'() {
+    return require('../../assets/sounds/prank/bells.mp3') as typeof sounds_prank_bells_mp3;
+  },
+  get 'assets/sounds/prank/children.mp3'() {
+    return require('../../assets/sounds/prank/children.mp3') as typeof sounds_prank_children_mp3;
+  },
+  get 'assets/sounds/prank/funny.mp3'() {
+    return require('../../assets/sounds/prank/funny.mp3') as typeof sounds_prank_funny_mp3;
+  },
+  get 'assets/sounds/prank/grinch.mp3'() {
+    return require('../../assets/sounds/prank/grinch.mp3') as typeof sounds_prank_grinch_mp3;
+  },
+  get 'assets/sounds/prank/laughing.mp3'() {
+    return require('../../assets/sounds/prank/laughing.mp3') as typeof sounds_prank_laughing_mp3;
+  },
+  get 'assets/sounds/prank/pinguin.mp3'() {
+    return require('../../assets/sounds/prank/pinguin.mp3') as typeof sounds_prank_pinguin_mp3;
+  },
+  get 'assets/sounds/prank/pumpkin.mp3'() {
+    return require('../../assets/sounds/prank/pumpkin.mp3') as typeof sounds_prank_pumpkin_mp3;
+  },
+  get 'assets/sounds/prank/santa.mp3'() {
+    return require('../../assets/sounds/prank/santa.mp3') as typeof sounds_prank_santa_mp3;
+  },
+  get 'assets/sounds/prank/snow.mp3'() {
+    return require('../../assets/sounds/prank/snow.mp3') as typeof sounds_prank_snow_mp3;
+  },
+  get 'assets/sounds/prank/xmas.mp3'() {
+    return require('../../assets/sounds/prank/xmas.mp3') as typeof sounds_prank_xmas_mp3;
+  },
+  get 'assets/sounds/ringtone.mp3'() {
+    return require('../../assets/sounds/ringtone.mp3') as typeof sounds_ringtone_mp3;
+  },
+  get 'assets/sounds/smstone.mp3'() {
+    return require('../../assets/sounds/smstone.mp3') as typeof sounds_smstone_mp3;
+  },
+  get 'assets/sounds/writing.mp3'() {
+    return require('../../assets/sounds/writing.mp3') as typeof sounds_writing_mp3;
+  },
+  get 'assets/videos/santa_claus_1.mp4'() {
+    return require('../../assets/videos/santa_claus_1.mp4') as typeof videos_santa_claus_1_mp4;
+  },
+  get 'assets/videos/santa_claus_10.mp4'() {
+    return require('../../assets/videos/santa_claus_10.mp4') as typeof videos_santa_claus_10_mp4;
+  },
+  get 'assets/videos/santa_claus_2.mp4'() {
+    return require('../../assets/videos/santa_claus_2.mp4') as typeof videos_santa_claus_2_mp4;
+  },
+  get 'assets/videos/santa_claus_3.mp4'() {
+    return require('../../assets/videos/santa_claus_3.mp4') as typeof videos_santa_claus_3_mp4;
+  },
+  get 'assets/videos/santa_claus_4.mp4'() {
+    return require('../../assets/videos/santa_claus_4.mp4') as typeof videos_santa_claus_4_mp4;
+  },
+  get 'assets/videos/santa_claus_5.mp4'() {
+    return require('../../assets/videos/santa_claus_5.mp4') as typeof videos_santa_claus_5_mp4;
+  },
+  get 'assets/videos/santa_claus_6.mp4'() {
+    return require('../../assets/videos/santa_claus_6.mp4') as typeof videos_santa_claus_6_mp4;
+  },
+  get 'assets/videos/santa_claus_7.mp4'() {
+    return require('../../assets/videos/santa_claus_7.mp4') as typeof videos_santa_claus_7_mp4;
+  },
+  get 'assets/videos/santa_claus_8.mp4'() {
+    return require('../../assets/videos/santa_claus_8.mp4') as typeof videos_santa_claus_8_mp4;
+  },
+  get 'assets/videos/santa_claus_9.mp4'() {
+    return require('../../assets/videos/santa_claus_9.mp4') as typeof videos_santa_claus_9_mp4;
+  },
 } as const;
 
 export type AssetPath = keyof typeof assetTable;

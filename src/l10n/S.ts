@@ -43,10 +43,15 @@ export class S {
   }
 }
 
+// The reads go on a plain object that then becomes the prototype of S.prototype: engines make a
+// prototype slow to change, and adding the reads to S.prototype one key at a time cost the launch
+// screen milliseconds before its line.
+const reads: object = {};
 for (const key of textKeys) {
-  Object.defineProperty(S.prototype, key, {
+  Object.defineProperty(reads, key, {
     get(): string {
       return lookupMessage(englishTexts[key], key, []);
     },
   });
 }
+Object.setPrototypeOf(S.prototype, reads);

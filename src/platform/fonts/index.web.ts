@@ -1,9 +1,14 @@
-import { Agbalumo_400Regular } from '@expo-google-fonts/agbalumo';
-import { Baloo2_700Bold } from '@expo-google-fonts/baloo-2';
-import { Jua_400Regular } from '@expo-google-fonts/jua';
-import { Manrope_400Regular, Manrope_500Medium, Manrope_600SemiBold, Manrope_700Bold } from '@expo-google-fonts/manrope';
-import { MochiyPopOne_400Regular } from '@expo-google-fonts/mochiy-pop-one';
-import { PatrickHand_400Regular } from '@expo-google-fonts/patrick-hand';
+// Each weight from its own module: a family's index names every weight's file (and its metadata),
+// all of which the page would otherwise run at start and the export would ship.
+import { Agbalumo_400Regular } from '@expo-google-fonts/agbalumo/400Regular';
+import { Baloo2_700Bold } from '@expo-google-fonts/baloo-2/700Bold';
+import { Jua_400Regular } from '@expo-google-fonts/jua/400Regular';
+import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
+import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
+import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
+import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
+import { MochiyPopOne_400Regular } from '@expo-google-fonts/mochiy-pop-one/400Regular';
+import { PatrickHand_400Regular } from '@expo-google-fonts/patrick-hand/400Regular';
 import { loadAsync, type FontSource } from 'expo-font';
 
 import type { FontFamilies, FontSet, LoadFontSet, PrepareText } from './types';
