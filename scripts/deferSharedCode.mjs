@@ -3,14 +3,19 @@
 // navigator, the services, the shared controls), which the launch screen does not need: running
 // them first only holds the launch screen back. This step has the page fetch that chunk beside the
 // entry at low priority and run it only when the app asks (src/platform/sharedCode), which it does
-// before it loads its own part; the entry's own scripts it has fetched at high priority.
+// before it loads its own part; the entry's own scripts it has fetched at high priority, and the
+// entry cut in two halves that the browser parses side by side (scripts/splitEntry.mjs).
 //   node scripts/deferSharedCode.mjs DIST
-import { readFileSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { halfName, splitBundle } from './splitEntry.mjs';
 
 const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+/** The entry's bundle: the app's first modules and the call that starts it. */
+const ENTRY = /^index-[0-9a-f]+\.js$/;
 /** The app's own part: the entry loads it only once the shared code is in. */
 const APP_PART = /^runApp-[0-9a-f]+\.js$/;
 
@@ -25,6 +30,16 @@ function modulesOf(code) {
 
 /** The chunks a chunk's modules load on demand, by their address. */
 const chunksNamedIn = (code) => [...code.matchAll(/"paths":\{([^}]*)\}/g)].flatMap((match) => [...match[1].matchAll(/"\d+":"([^"]+)"/g)].map((m) => m[1]));
+
+/** Writes the entry's two halves beside it in its place and gives their addresses, in the order they run. */
+function splitEntry(address, file) {
+  const halves = splitBundle(readFileSync(file, 'utf8'));
+  if (!halves) return [address];
+  const names = halves.map((code) => halfName('index', code));
+  halves.forEach((code, i) => writeFileSync(join(dirname(file), names[i]), code));
+  rmSync(file);
+  return names.map((name) => `${dirname(address)}/${name}`);
+}
 
 /**
  * Rewrites DIST/index.html so that the shared chunk is preloaded instead of run before the entry.
@@ -56,9 +71,10 @@ export function deferSharedCode(dist) {
   // The runtime and the entry are fetched at high priority: a browser holds low-priority requests
   // back while the launch screen's preloads (its face and pictures) are under way, and these scripts
   // are what draws the launch screen.
+  const fetchedFirst = (address) => `<script src="${address}" defer fetchpriority="high"></script>`;
   const page = html
     .replace(tag, '')
-    .replace(SCRIPT_TAG, (_, address) => `<script src="${address}" defer fetchpriority="high"></script>`)
+    .replace(SCRIPT_TAG, (_, address) => (ENTRY.test(basename(address)) ? splitEntry(address, fileOf(address)) : [address]).map(fetchedFirst).join(''))
     .replace('</head>', `${preload}\n</head>`);
   writeFileSync(htmlFile, page);
   return shared;
