@@ -35,7 +35,7 @@ const chunksNamedIn = (code) => [...code.matchAll(/"paths":\{([^}]*)\}/g)].flatM
 function splitEntry(address, file) {
   const halves = splitBundle(readFileSync(file, 'utf8'));
   if (!halves) return [address];
-  const names = halves.map((code) => halfName('index', code));
+  const names = halves.map(halfName);
   halves.forEach((code, i) => writeFileSync(join(dirname(file), names[i]), code));
   rmSync(file);
   return names.map((name) => `${dirname(address)}/${name}`);

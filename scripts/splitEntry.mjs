@@ -23,5 +23,5 @@ export function splitBundle(code) {
   return [code.slice(0, cut), code.slice(cut)];
 }
 
-/** A file name for a half, by its contents, as the export names its chunks: `index-<md5>.js`. */
-export const halfName = (stem, code) => `${stem}-${createHash('md5').update(code).digest('hex')}.js`;
+/** A half's file name, by its contents, as the export names the entry: `index-<md5>.js`. */
+export const halfName = (code) => `index-${createHash('md5').update(code).digest('hex')}.js`;

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { lazyView, type LazyView, type PreparableView } from '@/lib_utils/lazyView';
 import type { PageProps } from './RouteEntry';
 import type { Route } from './Routes';
@@ -9,6 +7,6 @@ import type { Route } from './Routes';
  * it in one line: `page: lazyPage(() => import('./ChatPage').then((m) => m.ChatPage))`. A page with
  * a `prepare` function has it called by `AppNavigator.prepare`.
  */
-export function lazyPage<R extends Route>(load: () => Promise<ComponentType<PageProps<R>> & PreparableView<PageProps<R>>>): LazyView<PageProps<R>> {
+export function lazyPage<R extends Route>(load: () => Promise<PreparableView<PageProps<R>>>): LazyView<PageProps<R>> {
   return lazyView(load);
 }
