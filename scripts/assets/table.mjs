@@ -39,9 +39,12 @@ export function writeTable(produced) {
   for (const p of paths) if (!LOADED_LATER.test(p)) lines.push(`import type ${ident(p)} from '../../${p}';`);
   lines.push('', 'export const assetTable = {');
   for (const p of paths) {
-    if (LOADED_LATER.test(p)) lines.push(`  '${p}': () => import('../../${p}'),`);
-    else if (DRAWING.test(p)) lines.push(`  get '${p}'() {`, `    return (require('../../${p}') as { default: typeof ${ident(p)} }).default;`, '  },');
-    else lines.push(`  get '${p}'() {`, `    return require('../../${p}') as typeof ${ident(p)};`, '  },');
+    if (LOADED_LATER.test(p)) {
+      lines.push(`  '${p}': () => import('../../${p}'),`);
+      continue;
+    }
+    const asset = DRAWING.test(p) ? `(require('../../${p}') as { default: typeof ${ident(p)} }).default` : `require('../../${p}') as typeof ${ident(p)}`;
+    lines.push(`  get '${p}'() {`, `    return ${asset};`, '  },');
   }
   lines.push('} as const;', '', 'export type AssetPath = keyof typeof assetTable;', '');
   writeFile('src/generated/assetTable.ts', lines.join('\n'));
