@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { fontFamilies } from '../src/platform/fonts';
+
 const root = join(__dirname, '..');
 const html = readFileSync(join(root, 'public/index.html'), 'utf8');
 const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((match) => match[1]);
@@ -25,5 +27,10 @@ describe('the web page’s preloads', () => {
   it.each(preloads)('name the file as the export does, by the hash of its contents now (%s)', (href) => {
     const { file, hash } = sourceOf(href);
     expect(createHash('md5').update(readFileSync(file)).digest('hex')).toBe(hash);
+  });
+
+  it('name the face by the family the launch screen draws its line in, for the page to start it early', () => {
+    const face = /<link rel="preload" href="[^"]+\.ttf"[^>]* data-face="([^"]+)"/.exec(html)?.[1];
+    expect(face).toBe(fontFamilies.manropeSemiBold.split(',')[0].trim());
   });
 });

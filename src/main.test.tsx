@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { createCatalog as englishCatalog } from '@/l10n/intl/messages_en';
 import { createCatalog as japaneseCatalog } from '@/l10n/intl/messages_ja';
 import type { S } from '@/l10n/S';
 import { HydratedStorage } from '@/lib_utils/state/HydratedStorage';
+import { resolvedValue, watched } from '@/lib_utils/settled';
 import { MemoryBackedBox } from '@/platform/storage/MemoryBackedBox';
 import { AppConfigBloc } from '@/presentation_module/blocs/app/AppConfigBloc';
 import { Entry, storedTexts, type Launch } from './main';
@@ -82,6 +84,22 @@ describe('the entry', () => {
     await act(async () => texts.resolve(await storedTexts(storageHolding(null))));
     expect(screen.getByLabelText('Tinselhop')).toBeTruthy();
     expect(screen.getByText(englishLine)).toBeTruthy();
+  });
+
+  it('draws the scene with its line in its first frame when the texts and the face are already in', async () => {
+    const launch: Launch = { startApp: () => new Promise(() => undefined), texts: watched(storedTexts(storageHolding(null))), face: watched(Promise.resolve()) };
+    await launch.texts;
+    await settle();
+    expect(resolvedValue(launch.texts)).toBeDefined();
+    const commits: string[] = [];
+    await render(
+      <Profiler id="entry" onRender={(_id, phase) => commits.push(phase)}>
+        <Entry launch={launch} />
+      </Profiler>,
+    );
+    await afterFrames();
+    expect(screen.getByText(englishLine)).toBeTruthy();
+    expect(commits).toEqual(['mount']);
   });
 
   it('never draws the English line for a user who chose Japanese: the line waits for the Japanese texts', async () => {

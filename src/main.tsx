@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppLocalizationDelegate } from './l10n/AppLocalizationDelegate';
 import type { S } from './l10n/S';
 import { HydratedStorage } from './lib_utils/state/HydratedStorage';
+import { resolvedValue, watched } from './lib_utils/settled';
 import { loadSharedCode } from './platform/sharedCode';
 import { warmEngine } from './platform/sqlite';
 import { openBox } from './platform/storage';
@@ -25,7 +26,10 @@ const APP_START_LATEST_MS = 1000;
  */
 const SCENE_ALONE_AFTER_MS = 50;
 
-/** What the entry waits for, each begun once per process when it starts. */
+/**
+ * What the entry waits for, each begun once per process when it starts. The entry reads a promise
+ * that `watched` saw resolve at once, in its first frame.
+ */
 export type Launch = {
   /** Starts the app (once, whoever asks first) and resolves with its root when start-up has completed. */
   readonly startApp: () => Promise<ComponentType>;
@@ -43,8 +47,9 @@ export type Launch = {
  */
 export function Entry({ launch }: { launch: Launch }) {
   const [App, setApp] = useState<ComponentType | null>(null);
-  const [texts, setTexts] = useState<S | null>(null);
-  const [face, setFace] = useState(false);
+  // What has already come is drawn in the first frame.
+  const [texts, setTexts] = useState<S | null>(() => resolvedValue(launch.texts)?.value ?? null);
+  const [face, setFace] = useState(() => resolvedValue(launch.face) !== undefined);
   const [sceneAlone, setSceneAlone] = useState(false);
 
   useEffect(() => {
@@ -133,8 +138,8 @@ export function main(): void {
   setTimeout(() => void startApp(), APP_START_LATEST_MS);
   const launch: Launch = {
     startApp,
-    texts: storedTexts(storage),
-    face: FontFaces.instance.loadWithin('first', FIRST_FACE_WAIT_MS),
+    texts: watched(storedTexts(storage)),
+    face: watched(FontFaces.instance.loadWithin('first', FIRST_FACE_WAIT_MS)),
   };
   registerRootComponent(function Launched() {
     return <Entry launch={launch} />;

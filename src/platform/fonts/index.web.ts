@@ -44,8 +44,29 @@ const fontSets: Readonly<Record<FontSet, Readonly<Record<string, FontSource>>>> 
   devanagari: { 'Baloo2-Bold': Baloo2_700Bold },
 };
 
+/**
+ * Whether the page itself has this family's face drawing, or nothing to draw with: the page's HTML
+ * starts the launch screen's face before any script runs. A face of the page's that fails is left to
+ * the font loader.
+ */
+async function pageHasFace(family: string): Promise<boolean> {
+  if (typeof document === 'undefined' || !document.fonts) return false;
+  // A face that nobody has asked to load yet would keep its promise pending.
+  const face = [...document.fonts].find((candidate) => candidate.family === family && candidate.status !== 'unloaded');
+  if (!face) return false;
+  return face.loaded.then(
+    () => true,
+    () => false,
+  );
+}
+
 /** The page fetches a set's files and resolves once the browser draws with them. */
-export const loadFontSet: LoadFontSet = (set) => loadAsync({ ...fontSets[set] });
+export const loadFontSet: LoadFontSet = async (set) => {
+  const families = Object.entries(fontSets[set]);
+  const drawn = await Promise.all(families.map(([family]) => pageHasFace(family)));
+  const rest = families.filter((_, i) => !drawn[i]);
+  if (rest.length > 0) await loadAsync(Object.fromEntries(rest));
+};
 
 /**
  * The browser loads a system face (the CJK one is tens of megabytes) the first time a text laid out
