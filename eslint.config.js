@@ -1,11 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'dist-android/*', 'dist-bench-android/*', 'android/*', 'coverage/*', 'scripts/assets/node_modules/*', 'e2e/artifacts/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-android/*',
+      'dist-bench-android/*',
+      'android/*',
+      'coverage/*',
+      'scripts/assets/node_modules/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -20,6 +30,8 @@ module.exports = defineConfig([
     files: ['scripts/**/*.{js,mjs}', 'jest/**/*.js', '*.config.js', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },
   },
+  // Layout is Prettier's (npm run lint runs both); ESLint keeps to what the code means.
+  prettierConfig,
   {
     // The content generator's own packages install only when it runs (npm run assets).
     files: ['scripts/assets/**/*.mjs'],

@@ -66,7 +66,8 @@ module.exports = {
       moduleNameMapper: {
         ...shared.moduleNameMapper,
         // Reached through the package's exports, where Jest skips the platform file Metro picks.
-        '^@react-native-firebase/app/dist/module/internal/nativeModule$': '<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.android.ts',
+        '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+          '<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.android.ts',
       },
       testMatch: [contracts, '<rootDir>/src/**/*.android.test.ts?(x)'],
     },

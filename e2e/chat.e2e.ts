@@ -50,7 +50,8 @@ async function expectLaidOut(page: Page) {
     }
     for (const text of document.querySelectorAll('[dir="auto"]')) {
       const element = text as HTMLElement;
-      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) found.push(`"${element.textContent}" is cut`);
+      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
+        found.push(`"${element.textContent}" is cut`);
     }
     return found;
   });
@@ -100,11 +101,14 @@ describe('the chat with Santa in the browser', () => {
     await page.clock.runFor(700);
     await expect(shownAnswers()).resolves.toBe(1);
     await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
-    const answer = (await Promise.all(answers.map(async (text) => ((await page.getByText(text, { exact: true }).count()) > 0 ? text : '')))).find(Boolean) ?? '';
+    const answer =
+      (await Promise.all(answers.map(async (text) => ((await page.getByText(text, { exact: true }).count()) > 0 ? text : '')))).find(
+        Boolean,
+      ) ?? '';
     // Newest at the bottom: the greeting, the question's bubble, then the answer.
-    const questionBubbleTop = await page.getByText(question, { exact: true }).evaluateAll((elements) =>
-      Math.min(...elements.map((element) => element.getBoundingClientRect().y).filter((y) => y >= 0)),
-    );
+    const questionBubbleTop = await page
+      .getByText(question, { exact: true })
+      .evaluateAll((elements) => Math.min(...elements.map((element) => element.getBoundingClientRect().y).filter((y) => y >= 0)));
     expect(await topOf(page, en.firstMessageTemplate)).toBeLessThan(questionBubbleTop);
     expect(questionBubbleTop).toBeLessThan(await topOf(page, answer));
     await page.clock.runFor(500);

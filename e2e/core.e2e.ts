@@ -22,7 +22,12 @@ describe('the app in the browser', () => {
 
   it.each([
     ['a box that is not JSON', '{not json'],
-    ['a configuration with a mistyped flag', JSON.stringify({ AppConfigBloc: JSON.stringify({ firstOpenApp: 'no', firstSetupLanguage: false, locale: 'fr', showRateDialog: true }) })],
+    [
+      'a configuration with a mistyped flag',
+      JSON.stringify({
+        AppConfigBloc: JSON.stringify({ firstOpenApp: 'no', firstSetupLanguage: false, locale: 'fr', showRateDialog: true }),
+      }),
+    ],
   ])('boots as a first launch from %s', async (_case, corrupt) => {
     const session = await startSession(browser, { storage: { 'box:hydrated_box': corrupt } });
     await session.open();
@@ -36,7 +41,9 @@ describe('the app in the browser', () => {
 
   it('shows a stored language from the first frame', async () => {
     const config = { firstOpenApp: false, firstSetupLanguage: false, locale: 'es', showRateDialog: true };
-    const session = await startSession(browser, { storage: { 'box:hydrated_box': JSON.stringify({ AppConfigBloc: JSON.stringify(config) }) } });
+    const session = await startSession(browser, {
+      storage: { 'box:hydrated_box': JSON.stringify({ AppConfigBloc: JSON.stringify(config) }) },
+    });
     await session.open();
     await session.page.waitForFunction(() => document.body.innerText.length > 0);
     await expect(session.page.getByText('Wishing you a great application experience').count()).resolves.toBe(0);

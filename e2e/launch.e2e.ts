@@ -8,7 +8,9 @@ const englishLine = english().texts.splashDescription;
 const lines = { en: englishLine, ja: japanese().texts.splashDescription } as const;
 
 const returningUser = (locale: string) => ({
-  'box:hydrated_box': JSON.stringify({ AppConfigBloc: JSON.stringify({ firstOpenApp: false, firstSetupLanguage: false, locale, showRateDialog: true }) }),
+  'box:hydrated_box': JSON.stringify({
+    AppConfigBloc: JSON.stringify({ firstOpenApp: false, firstSetupLanguage: false, locale, showRateDialog: true }),
+  }),
 });
 
 // Notes, every frame from the page's first script on, whether the English line is on the page.

@@ -100,7 +100,9 @@ describe('letters to Santa in the browser', () => {
     await page.clock.runFor(30_500);
     await page.getByRole('button', { name: /^Santa Claus:/ }).click();
     await page.getByRole('heading', { name: en.inbox }).waitFor();
-    const rows = await page.getByRole('button', { name: /^\d\d:\d\d [AP]M\. / }).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+    const rows = await page
+      .getByRole('button', { name: /^\d\d:\d\d [AP]M\. / })
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
     expect(rows).toHaveLength(2);
     expect(rows[0]).toContain(opening(en.letterAgainTemplate));
     expect(rows[1]).toContain(opening(en.letterWelcomeTemplate));
@@ -132,7 +134,9 @@ describe('letters to Santa in the browser', () => {
     await page.getByRole('button', { name: /^Santa Claus:/ }).waitFor();
     await page.getByRole('button', { name: en.receiveLetters }).waitFor();
     await waitOutNotices(page);
-    expect(eventsOf(session)).toEqual(expect.arrayContaining(['write_mail_view', 'write_mail_act_receive_letters', 'write_mail_act_receive_letters_10']));
+    expect(eventsOf(session)).toEqual(
+      expect.arrayContaining(['write_mail_view', 'write_mail_act_receive_letters', 'write_mail_act_receive_letters_10']),
+    );
 
     await page.getByRole('button', { name: 'Inbox, 1' }).click();
     await page.getByRole('heading', { name: en.inbox }).waitFor();
@@ -199,7 +203,9 @@ describe('letters to Santa in the browser', () => {
     const shown = await cardPictures();
     expect(shown).toContain('5');
     expect(shown).not.toContain('6');
-    expect(eventsOf(session)).toEqual(expect.arrayContaining(['write_mail_act_send', 'write_mail_act_nav_select_style', 'select_style_view', 'select_style_act_5']));
+    expect(eventsOf(session)).toEqual(
+      expect.arrayContaining(['write_mail_act_send', 'write_mail_act_nav_select_style', 'select_style_view', 'select_style_act_5']),
+    );
     expect(session.errors).toEqual([]);
     await session.context.close();
   });
@@ -211,7 +217,11 @@ describe('letters to Santa in the browser', () => {
     ['Japanese on a tablet', ja, 'ja', viewports.tablet],
   ])('shows the letter screens whole in %s', async (_case, texts, locale, viewport) => {
     const config = { firstOpenApp: false, firstSetupLanguage: false, locale, showRateDialog: true };
-    const session = await startSession(browser, { viewport, fakeClock: true, storage: { 'box:hydrated_box': JSON.stringify({ AppConfigBloc: JSON.stringify(config) }) } });
+    const session = await startSession(browser, {
+      viewport,
+      fakeClock: true,
+      storage: { 'box:hydrated_box': JSON.stringify({ AppConfigBloc: JSON.stringify(config) }) },
+    });
     const { page } = session;
     const shot = async (screen: string) => {
       await page.clock.runFor(1500);
@@ -232,25 +242,36 @@ describe('letters to Santa in the browser', () => {
     await page.getByRole('button', { name: 'Delete' }).first().click();
     await page.getByRole('alert', { name: texts.deletedSuccessfully }).waitFor();
     await page.getByRole('button', { name: 'Delete' }).nth(2).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: new RegExp(escaped(opening(texts.letterResponseTemplate))) }).first().click();
+    await page
+      .getByRole('button', { name: new RegExp(escaped(opening(texts.letterResponseTemplate))) })
+      .first()
+      .click();
     await page.getByRole('heading', { name: texts.view }).waitFor();
     await shot('detail');
     // The two letters left go from the detail screen, one after the other.
     for (let left = 2; left > 0; left -= 1) {
       if (left < 2) {
-        await page.getByRole('button', { name: new RegExp(escaped(opening(texts.letterResponseTemplate))) }).first().click();
+        await page
+          .getByRole('button', { name: new RegExp(escaped(opening(texts.letterResponseTemplate))) })
+          .first()
+          .click();
         await page.getByRole('heading', { name: texts.view }).waitFor();
       }
       await page.getByRole('button', { name: texts.delete }).click();
       // The closing screen fades out on the page's own clock.
       await page.clock.runFor(1000);
       await page.getByRole('heading', { name: texts.view }).waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Delete' }).nth(left - 1).waitFor({ state: 'detached' });
+      await page
+        .getByRole('button', { name: 'Delete' })
+        .nth(left - 1)
+        .waitFor({ state: 'detached' });
     }
     await page.getByText(texts.noLetters).waitFor();
     await shot('inbox-empty');
     // Inside an icon's drawing, its gradient's id repeats with every copy of that same icon.
-    const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].filter((node) => !node.closest('svg')).map((node) => node.id));
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll('[id]')].filter((node) => !node.closest('svg')).map((node) => node.id),
+    );
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     expect(session.errors).toEqual([]);
     await session.context.close();

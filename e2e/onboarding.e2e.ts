@@ -75,8 +75,20 @@ describe('the onboarding in the browser', () => {
       await expect(page.getByRole('button', { name: label, exact: true }).count()).resolves.toBe(1);
     }
     await session.waitForConsole(/analytics event: home_first_View/);
-    expect(eventsOf(session).slice(-6)).toEqual(['language_act_done_es', 'intro_view', 'intro_act_get_start', 'home_view', 'home_first_View', 'home_view']);
-    await expect(storedConfig(page)).resolves.toEqual({ firstOpenApp: false, firstSetupLanguage: false, locale: 'es', showRateDialog: true });
+    expect(eventsOf(session).slice(-6)).toEqual([
+      'language_act_done_es',
+      'intro_view',
+      'intro_act_get_start',
+      'home_view',
+      'home_first_View',
+      'home_view',
+    ]);
+    await expect(storedConfig(page)).resolves.toEqual({
+      firstOpenApp: false,
+      firstSetupLanguage: false,
+      locale: 'es',
+      showRateDialog: true,
+    });
     // The remote values of this session were applied and kept: the built-in app-open interval, the policy.
     const preferences = await storedPreferences(page);
     expect(preferences.KEY_TIME_OPEN_ADS).toBe(1);
@@ -133,13 +145,21 @@ describe('the onboarding in the browser', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await passInterstitial(page, page.getByRole('button', { name: fr.videoCall }));
     await expect(page.getByRole('button', { name: 'Back' }).count()).resolves.toBe(0);
-    expect(eventsOf(session)).toEqual(expect.arrayContaining(['home_act_nav_setting', 'setting_act_nav_premium', 'language_setting_view', 'language_act_done_fr']));
+    expect(eventsOf(session)).toEqual(
+      expect.arrayContaining(['home_act_nav_setting', 'setting_act_nav_premium', 'language_setting_view', 'language_act_done_fr']),
+    );
     expect(session.errors).toEqual([]);
     await session.context.close();
   });
 
   it.each([
-    ['offline with every ad failing, it leads on well within the 10 s bound', { network: 'offline', ads: 'fail' }, /analytics event: cmp_error/, 0, 1500],
+    [
+      'offline with every ad failing, it leads on well within the 10 s bound',
+      { network: 'offline', ads: 'fail' },
+      /analytics event: cmp_error/,
+      0,
+      1500,
+    ],
     ['with the language ad never answering, it waits out the 10 s bound', { ads: 'hang' }, /analytics event: cmp_success/, 9000, 2500],
   ])('the splash, %s', async (_case, params, consentEnd, stillThereMs, thenWithinMs) => {
     const session = await startSession(browser, { fakeClock: true });

@@ -40,7 +40,9 @@ describe('prank sounds in the browser', () => {
     await page.getByRole('img', { name: 'Snowman' }).waitFor();
     await waitForTrack(page, 'snow', true);
     await expect(track(page)).resolves.toMatchObject({ loop: true });
-    expect(eventsOf(session)).toEqual(expect.arrayContaining(['prank_selection_view', 'prank_selection_actNavPlay', 'prank_selection_actNavPlay_3', 'prank_play_view']));
+    expect(eventsOf(session)).toEqual(
+      expect.arrayContaining(['prank_selection_view', 'prank_selection_actNavPlay', 'prank_selection_actNavPlay_3', 'prank_play_view']),
+    );
 
     await page.getByRole('button', { name: 'Pause' }).click();
     await waitForTrack(page, 'snow', false);
@@ -78,7 +80,11 @@ describe('prank sounds in the browser', () => {
     const { page } = session;
     const code = row ? 'ja' : 'en';
     await openHome(session, { ads: 'fill', row });
-    await tapThrough(page, page.getByRole('button', { name: texts.prankSound, exact: true }), page.getByRole('button', { name: 'Santa Claus' }));
+    await tapThrough(
+      page,
+      page.getByRole('button', { name: texts.prankSound, exact: true }),
+      page.getByRole('button', { name: 'Santa Claus' }),
+    );
     await expect(page.getByRole('heading', { name: texts.prankSound }).count()).resolves.toBe(1);
     await adsSettled(page);
     await page.screenshot({ path: `${artifactsDir}/prank-selection-${code}-${size(viewport)}.png` });
@@ -86,7 +92,9 @@ describe('prank sounds in the browser', () => {
     await adsSettled(page);
     await page.screenshot({ path: `${artifactsDir}/prank-play-${code}-${size(viewport)}.png` });
     // Gradients inside the shared SVG icons repeat their ids when one icon is drawn on two stacked screens.
-    const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].filter((node) => !node.closest('svg')).map((node) => node.id));
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll('[id]')].filter((node) => !node.closest('svg')).map((node) => node.id),
+    );
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     expect(session.errors).toEqual([]);
     await session.context.close();

@@ -39,90 +39,146 @@ const screens: readonly (readonly [name: string, reach: (walk: Walk) => Promise<
   ['settings', (w) => w.tap('Settings')],
   ['rating', (w) => w.tap(w.t.rateApp)],
   // A tap outside the rating dialog closes it.
-  ['call selection', async (w) => {
-    await w.page.mouse.click(4, 4);
-    await w.tap(w.t.videoCall);
-  }],
+  [
+    'call selection',
+    async (w) => {
+      await w.page.mouse.click(4, 4);
+      await w.tap(w.t.videoCall);
+    },
+  ],
   ['call setup', (w) => w.tap('Santa with gift')],
   ['calling', (w) => w.tap(w.t.startCall)],
-  ['video call', async (w) => {
-    await w.page.clock.runFor(9500);
-    await w.see('Hang up', 'button');
-  }],
+  [
+    'video call',
+    async (w) => {
+      await w.page.clock.runFor(9500);
+      await w.see('Hang up', 'button');
+    },
+  ],
   // The ended views show for one second only.
-  ['video call ended', async (w) => {
-    await w.tap('Hang up');
-    await w.page.clock.runFor(600);
-    await w.see(w.t.callEnded);
-  }, 0],
-  ['ringing', async (w) => {
-    await w.page.clock.runFor(1500);
-    await w.tap('Back');
-    await w.tap(w.t.callTo, 'radio');
-    await w.tap('Jolly Gift Giver');
-    await w.tap(w.t.startCall);
-  }],
-  ['ringing ended', async (w) => {
-    await w.tap(w.t.decline);
-    await w.page.clock.runFor(600);
-    await w.see(w.t.callEnded);
-  }, 0],
-  ['chat selection', async (w) => {
-    await w.page.clock.runFor(1500);
-    await w.fromHome(w.t.message);
-    await w.see('Merry Cheer Bringer', 'button');
-  }],
+  [
+    'video call ended',
+    async (w) => {
+      await w.tap('Hang up');
+      await w.page.clock.runFor(600);
+      await w.see(w.t.callEnded);
+    },
+    0,
+  ],
+  [
+    'ringing',
+    async (w) => {
+      await w.page.clock.runFor(1500);
+      await w.tap('Back');
+      await w.tap(w.t.callTo, 'radio');
+      await w.tap('Jolly Gift Giver');
+      await w.tap(w.t.startCall);
+    },
+  ],
+  [
+    'ringing ended',
+    async (w) => {
+      await w.tap(w.t.decline);
+      await w.page.clock.runFor(600);
+      await w.see(w.t.callEnded);
+    },
+    0,
+  ],
+  [
+    'chat selection',
+    async (w) => {
+      await w.page.clock.runFor(1500);
+      await w.fromHome(w.t.message);
+      await w.see('Merry Cheer Bringer', 'button');
+    },
+  ],
   // Santa's greeting is typed for a second.
   ['chat', (w) => w.tap('Merry Cheer Bringer'), 1500],
   ['chat conversation', (w) => w.tap(w.t.message1), 3000],
-  ['write letter', async (w) => {
-    await w.fromHome(w.t.writeLetter);
-    await w.see(w.t.sendLetter, 'radio');
-  }],
-  ['card style', async (w) => {
-    await w.tap('Card style');
-    await w.see('Card 10', 'button');
-  }],
+  [
+    'write letter',
+    async (w) => {
+      await w.fromHome(w.t.writeLetter);
+      await w.see(w.t.sendLetter, 'radio');
+    },
+  ],
+  [
+    'card style',
+    async (w) => {
+      await w.tap('Card style');
+      await w.see('Card 10', 'button');
+    },
+  ],
   // The sending animation runs 5 to 9 seconds before the dialog.
-  ['letter sent', async (w) => {
-    await w.tap('Back');
-    await w.tap(w.t.send);
-    await w.page.clock.runFor(9500);
-    await w.see(w.t.thankYou, 'button');
-  }],
-  ['write letter receive', async (w) => {
-    await w.tap(w.t.thankYou);
-    await w.page.clock.runFor(500);
-    await w.tap(w.t.receiveLetter, 'radio');
-  }],
+  [
+    'letter sent',
+    async (w) => {
+      await w.tap('Back');
+      await w.tap(w.t.send);
+      await w.page.clock.runFor(9500);
+      await w.see(w.t.thankYou, 'button');
+    },
+  ],
+  [
+    'write letter receive',
+    async (w) => {
+      await w.tap(w.t.thankYou);
+      await w.page.clock.runFor(500);
+      await w.tap(w.t.receiveLetter, 'radio');
+    },
+  ],
   // A reply asked for right now arrives at once; its notice lies over the bar for five seconds.
-  ['inbox', async (w) => {
-    await w.tap(w.t.receiveLetters);
-    await w.page.clock.runFor(5500);
-    await w.page.getByRole('button', { name: /^Inbox/ }).click({ timeout: 20_000 });
-    await w.see(w.t.inbox, 'heading');
-  }],
-  ['letter view', async (w) => {
-    const opening = w.t.letterResponseTemplate.split('\n')[0].slice(0, 20).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    await w.page.getByRole('button', { name: new RegExp(opening) }).first().click({ timeout: 20_000 });
-    await w.see(w.t.view, 'heading');
-  }],
-  ['prank selection', async (w) => {
-    await w.fromHome(w.t.prankSound);
-    await w.see('Snowman', 'button');
-  }],
-  ['prank player', async (w) => {
-    await w.tap('Snowman');
-    await w.see('Snowman', 'img');
-  }],
-  ['wallpaper grid', async (w) => {
-    await w.fromHome(w.t.wallpaper);
-    await w.see(`${w.t.wallpaper} 1`, 'button');
-  }],
-  ['wallpaper viewer', async (w) => {
-    await w.tap(`${w.t.wallpaper} 3`);
-    await w.see(`${w.t.wallpaper} 3`, 'img');
-  }],
+  [
+    'inbox',
+    async (w) => {
+      await w.tap(w.t.receiveLetters);
+      await w.page.clock.runFor(5500);
+      await w.page.getByRole('button', { name: /^Inbox/ }).click({ timeout: 20_000 });
+      await w.see(w.t.inbox, 'heading');
+    },
+  ],
+  [
+    'letter view',
+    async (w) => {
+      const opening = w.t.letterResponseTemplate
+        .split('\n')[0]
+        .slice(0, 20)
+        .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await w.page
+        .getByRole('button', { name: new RegExp(opening) })
+        .first()
+        .click({ timeout: 20_000 });
+      await w.see(w.t.view, 'heading');
+    },
+  ],
+  [
+    'prank selection',
+    async (w) => {
+      await w.fromHome(w.t.prankSound);
+      await w.see('Snowman', 'button');
+    },
+  ],
+  [
+    'prank player',
+    async (w) => {
+      await w.tap('Snowman');
+      await w.see('Snowman', 'img');
+    },
+  ],
+  [
+    'wallpaper grid',
+    async (w) => {
+      await w.fromHome(w.t.wallpaper);
+      await w.see(`${w.t.wallpaper} 1`, 'button');
+    },
+  ],
+  [
+    'wallpaper viewer',
+    async (w) => {
+      await w.tap(`${w.t.wallpaper} 3`);
+      await w.see(`${w.t.wallpaper} 3`, 'img');
+    },
+  ],
 ];
 
 const languages: readonly (readonly [code: string, catalog: () => CatalogSource])[] = [

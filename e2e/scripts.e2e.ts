@@ -58,7 +58,11 @@ describe('each script in its own display face, with no lone character on a line'
       const { texts } = catalog();
       const session = await startSession(browser, {
         viewport: viewports[size],
-        storage: { 'box:hydrated_box': JSON.stringify({ AppConfigBloc: JSON.stringify({ firstOpenApp: true, firstSetupLanguage: false, locale: code, showRateDialog: true }) }) },
+        storage: {
+          'box:hydrated_box': JSON.stringify({
+            AppConfigBloc: JSON.stringify({ firstOpenApp: true, firstSetupLanguage: false, locale: code, showRateDialog: true }),
+          }),
+        },
       });
       const { page } = session;
       await session.open({ ads: 'fail' });
@@ -76,11 +80,15 @@ describe('each script in its own display face, with no lone character on a line'
         await page.waitForTimeout(700);
         const lines = await linesOf(page, content);
         expect({ content, lines }).toEqual({ content, lines: expect.any(Array) });
-        for (const line of lines ?? []) expect({ content, line, characters: characters(line) > 1 }).toEqual({ content, line, characters: true });
+        for (const line of lines ?? [])
+          expect({ content, line, characters: characters(line) > 1 }).toEqual({ content, line, characters: true });
 
         // The title is drawn in the language's display face, and that face has loaded.
         const drawnIn = await page.evaluate(
-          (wanted) => [...document.querySelectorAll('svg text')].filter((t) => t.textContent === wanted).map((t) => getComputedStyle(t).fontFamily.split(',')[0].replace(/"/g, '').trim()),
+          (wanted) =>
+            [...document.querySelectorAll('svg text')]
+              .filter((t) => t.textContent === wanted)
+              .map((t) => getComputedStyle(t).fontFamily.split(',')[0].replace(/"/g, '').trim()),
           title,
         );
         expect(drawnIn.length).toBeGreaterThan(0);

@@ -14,7 +14,9 @@ const browser = sharedBrowser();
 /** The exported copy of a shipped picture (its name carries a content hash). */
 function exportedAsset(stem: string, extension: string): Buffer {
   const folder = join(__dirname, '..', 'dist', 'assets', 'assets', 'images');
-  const name = readdirSync(folder).find((file) => file.startsWith(`${stem}.`) && file.endsWith(`.${extension}`) && statSync(join(folder, file)).isFile());
+  const name = readdirSync(folder).find(
+    (file) => file.startsWith(`${stem}.`) && file.endsWith(`.${extension}`) && statSync(join(folder, file)).isFile(),
+  );
   if (!name) throw new Error(`${stem}.${extension} is not in the web build`);
   return readFileSync(join(folder, name));
 }
@@ -37,7 +39,13 @@ describe('wallpapers in the browser', () => {
     expect(readFileSync(path).equals(exportedAsset('wallpaper_3', 'jpg'))).toBe(true);
     await page.getByText(en.downloadSuccess).first().waitFor();
     expect(eventsOf(session)).toEqual(
-      expect.arrayContaining(['wallpaper_view', 'wallpaper_act_nav_detail', 'wallpaper_act_nav_detail_3', 'wallpaper_detail_view', 'wallpaper_detail_act_download']),
+      expect.arrayContaining([
+        'wallpaper_view',
+        'wallpaper_act_nav_detail',
+        'wallpaper_act_nav_detail_3',
+        'wallpaper_detail_view',
+        'wallpaper_detail_act_download',
+      ]),
     );
     expect(session.errors).toEqual([]);
     await session.context.close();
@@ -57,11 +65,17 @@ describe('wallpapers in the browser', () => {
     await tapThrough(page, page.getByRole('button', { name: texts.wallpaper, exact: true }), first);
     await adsSettled(page);
     await page.screenshot({ path: `${artifactsDir}/wallpaper-grid-${code}-${size(viewport)}.png` });
-    await tapThrough(page, page.getByRole('button', { name: `${texts.wallpaper} 7`, exact: true }), page.getByRole('img', { name: `${texts.wallpaper} 7` }));
+    await tapThrough(
+      page,
+      page.getByRole('button', { name: `${texts.wallpaper} 7`, exact: true }),
+      page.getByRole('img', { name: `${texts.wallpaper} 7` }),
+    );
     await adsSettled(page);
     await page.screenshot({ path: `${artifactsDir}/wallpaper-detail-${code}-${size(viewport)}.png` });
     // Gradients inside the shared SVG icons repeat their ids when one icon is drawn on two stacked screens.
-    const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].filter((node) => !node.closest('svg')).map((node) => node.id));
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll('[id]')].filter((node) => !node.closest('svg')).map((node) => node.id),
+    );
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     expect(session.errors).toEqual([]);
     await session.context.close();

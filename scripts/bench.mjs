@@ -31,7 +31,10 @@ const HERMES_GOAL_BYTES = 3_000_000;
 
 // The English texts the bench looks for, read from the catalog's one-line entries.
 const en = Object.fromEntries(
-  [...readFileSync(join(root, 'src/l10n/intl/messages_en.ts'), 'utf8').matchAll(/^ {2}(\w+): '((?:[^'\\]|\\.)*)',$/gm)].map((m) => [m[1], m[2].replace(/\\(.)/g, '$1')]),
+  [...readFileSync(join(root, 'src/l10n/intl/messages_en.ts'), 'utf8').matchAll(/^ {2}(\w+): '((?:[^'\\]|\\.)*)',$/gm)].map((m) => [
+    m[1],
+    m[2].replace(/\\(.)/g, '$1'),
+  ]),
 );
 const APP_FIRST_TEXT = en.splashDescription;
 const EMPTY_FIRST_TEXT = 'Hello from an empty app';
@@ -44,7 +47,8 @@ const FADES_MS = 2 * 400;
 // ---------------------------------------------------------------------------------------------
 // Builds
 
-const files = (dir) => readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? files(join(dir, name)) : [join(dir, name)]));
+const files = (dir) =>
+  readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? files(join(dir, name)) : [join(dir, name)]));
 
 function exportApp(cwd, platform, out) {
   process.stdout.write(`exporting ${platform} in ${cwd === root ? 'the app' : 'the empty app'}… `);
@@ -52,7 +56,10 @@ function exportApp(cwd, platform, out) {
   // Android's bytecode is compiled as a release build compiles it: with its source map apart (for
   // crash reports), so that the debug information is not inside the bundle that ships.
   const maps = platform === 'android' ? ['--source-maps'] : [];
-  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, '--clear', ...maps], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, '--clear', ...maps], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   // The web export's last step, as `npm run export:web` runs it (it leaves the empty app as it is).
   if (platform === 'web') deferSharedCode(join(cwd, out));
   console.log(`${((Date.now() - started) / 1000).toFixed(0)} s`);
@@ -64,12 +71,25 @@ function writeEmptyApp() {
   mkdirSync(emptyDir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(emptyDir, 'node_modules'));
   const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
-  writeFileSync(join(emptyDir, 'package.json'), JSON.stringify({ name: 'bench-empty-app', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(emptyDir, 'package.json'),
+    JSON.stringify({ name: 'bench-empty-app', version: '1.0.0', private: true, main: 'index.js' }),
+  );
   writeFileSync(
     join(emptyDir, 'app.json'),
-    JSON.stringify({ expo: { name: 'Empty', slug: 'bench-empty-app', android: { package: 'com.bench.emptyapp' }, web: { bundler: 'metro', output: app.web.output } } }),
+    JSON.stringify({
+      expo: {
+        name: 'Empty',
+        slug: 'bench-empty-app',
+        android: { package: 'com.bench.emptyapp' },
+        web: { bundler: 'metro', output: app.web.output },
+      },
+    }),
   );
-  writeFileSync(join(emptyDir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    join(emptyDir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   writeFileSync(
     join(emptyDir, 'index.js'),
     `import { registerRootComponent } from 'expo';
@@ -128,8 +148,14 @@ function pageWebJs(dist) {
   return { run: total(/<script[^>]*\bsrc="([^"]+)"/g), preloaded: total(/<link rel="preload" href="([^"]+\.js)" as="script"/g) };
 }
 
-const allWebJs = (dist) => files(join(dist, '_expo')).filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gz(f), 0);
-const hermesBundle = (dist) => files(join(dist, '_expo')).filter((f) => f.endsWith('.hbc')).reduce((sum, f) => sum + statSync(f).size, 0);
+const allWebJs = (dist) =>
+  files(join(dist, '_expo'))
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + gz(f), 0);
+const hermesBundle = (dist) =>
+  files(join(dist, '_expo'))
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((sum, f) => sum + statSync(f).size, 0);
 
 // ---------------------------------------------------------------------------------------------
 // The browser
@@ -189,7 +215,9 @@ async function firstText(url, text) {
 }
 
 const returningUser = {
-  'box:hydrated_box': JSON.stringify({ AppConfigBloc: JSON.stringify({ firstOpenApp: false, firstSetupLanguage: false, locale: 'en', showRateDialog: true }) }),
+  'box:hydrated_box': JSON.stringify({
+    AppConfigBloc: JSON.stringify({ firstOpenApp: false, firstSetupLanguage: false, locale: 'en', showRateDialog: true }),
+  }),
 };
 
 /**
@@ -327,7 +355,9 @@ async function openHome(params = noAutomaticCall, on = browser) {
 }
 
 const bothVideosPlaying = (page) =>
-  page.waitForFunction(() => [...document.querySelectorAll('video')].filter((v) => !v.paused && v.readyState >= 2).length >= 2, undefined, { timeout: 30_000 });
+  page.waitForFunction(() => [...document.querySelectorAll('video')].filter((v) => !v.paused && v.readyState >= 2).length >= 2, undefined, {
+    timeout: 30_000,
+  });
 
 /** Home → the call selection → a Santa who calls the user at once → the call setup screen. */
 async function openCallSetup(on = browser) {
@@ -435,7 +465,8 @@ async function inboxFigures() {
         console.log = (...args) => {
           if (String(args[0]) === 'analytics event: write_mail_act_mail_box') {
             const pushed = performance.now();
-            const poll = () => (document.querySelector('[aria-label="Delete"]') ? done(performance.now() - pushed) : requestAnimationFrame(poll));
+            const poll = () =>
+              document.querySelector('[aria-label="Delete"]') ? done(performance.now() - pushed) : requestAnimationFrame(poll);
             requestAnimationFrame(poll);
           }
           return log.apply(console, args);
@@ -542,8 +573,20 @@ appServer.close();
 emptyServer.close();
 
 const ratio = appStart / emptyStart;
-figure('cold start, first text', `${msText(appStart)} (${ratio.toFixed(2)} ×)`, '≤ 1.30 × empty', appLaunches.length ? ratio <= 1.3 : null, `empty app ${msText(emptyStart)}`);
-figure('initial web JS, gzipped', kb(appInitial), '≤ 350 KB', appInitial <= 350 * 1024, `empty app ${kb(emptyInitial)}; fetched ahead at low priority, run when the app starts ${kb(appPreloaded)}; all app chunks ${kb(appAll)}`);
+figure(
+  'cold start, first text',
+  `${msText(appStart)} (${ratio.toFixed(2)} ×)`,
+  '≤ 1.30 × empty',
+  appLaunches.length ? ratio <= 1.3 : null,
+  `empty app ${msText(emptyStart)}`,
+);
+figure(
+  'initial web JS, gzipped',
+  kb(appInitial),
+  '≤ 350 KB',
+  appInitial <= 350 * 1024,
+  `empty app ${kb(emptyInitial)}; fetched ahead at low priority, run when the app starts ${kb(appPreloaded)}; all app chunks ${kb(appAll)}`,
+);
 const home = homeRuns.length ? median(homeRuns.map((run) => run.ms)) : null;
 const splashStay = homeRuns.length ? median(homeRuns.map((run) => run.splashStay)) : NaN;
 const homeGoal = 1.5 * emptyStart + splashStay + FADES_MS;
@@ -555,9 +598,16 @@ figure(
   `empty app ${msText(emptyStart)}`,
 );
 const bytes = (n) => `${n.toLocaleString('en')} bytes (${(n / 1024 / 1024).toFixed(2)} MiB)`;
-figure('Android Hermes bundle', bytes(appHermes), `≤ ${bytes(HERMES_GOAL_BYTES)}`, appHermes <= HERMES_GOAL_BYTES, `empty app ${bytes(emptyHermes)}`);
+figure(
+  'Android Hermes bundle',
+  bytes(appHermes),
+  `≤ ${bytes(HERMES_GOAL_BYTES)}`,
+  appHermes <= HERMES_GOAL_BYTES,
+  `empty app ${bytes(emptyHermes)}`,
+);
 const frameVerdict = (f) => (f === null ? null : f.p95 <= 17 && f.longest <= 50);
-const frameText = (f) => (f === null ? 'not measured' : `p95 ${f.p95.toFixed(1)} ms, longest task ${msText(f.longest)} (${f.longTasks} over 50 ms)`);
+const frameText = (f) =>
+  f === null ? 'not measured' : `p95 ${f.p95.toFixed(1)} ms, longest task ${msText(f.longest)} (${f.longTasks} over 50 ms)`;
 const idleText = idle === null ? 'not measured' : `empty app at rest ${frameText(idle)}`;
 figure(
   'video call frames (10 s), camera at 60 frames a second',
@@ -574,12 +624,25 @@ const heapText = (m) =>
     ? 'not measured'
     : `objects ${mb(m.last.objects)} after ${REPEATS} (${percent(m, 'objects')}); with compiled code ${mb(m.last.used)} (${percent(m, 'used')})`;
 const heapBase = (m) =>
-  (m === null ? '' : `after the first: objects ${mb(m.first.objects)}, with compiled code ${mb(m.first.used)}`) + (idle ? `; empty app ${mb(idle.heap.used)}` : '');
+  (m === null ? '' : `after the first: objects ${mb(m.first.objects)}, with compiled code ${mb(m.first.used)}`) +
+  (idle ? `; empty app ${mb(idle.heap.used)}` : '');
 const heapGoal = '≤ +10 % (objects; compiled code apart)';
-figure(`JS heap, ${REPEATS} video calls`, heapText(callHeap), heapGoal, callHeap === null ? null : growth(callHeap) <= 0.1, heapBase(callHeap));
+figure(
+  `JS heap, ${REPEATS} video calls`,
+  heapText(callHeap),
+  heapGoal,
+  callHeap === null ? null : growth(callHeap) <= 0.1,
+  heapBase(callHeap),
+);
 if (chatBuilt) {
   figure('chat frames while Santa types (10 s)', frameText(chat), 'p95 ≤ 17 ms, no task > 50 ms', frameVerdict(chat), idleText);
-  figure(`JS heap, ${REPEATS} chat openings`, heapText(chatMemory), heapGoal, chatMemory === null ? null : growth(chatMemory) <= 0.1, heapBase(chatMemory));
+  figure(
+    `JS heap, ${REPEATS} chat openings`,
+    heapText(chatMemory),
+    heapGoal,
+    chatMemory === null ? null : growth(chatMemory) <= 0.1,
+    heapBase(chatMemory),
+  );
 } else {
   figure('chat frames while Santa types', 'skipped: the chat screens are not in the app yet', 'p95 ≤ 17 ms, no task > 50 ms', null, '');
   figure(`JS heap, ${REPEATS} chat openings`, 'skipped: the chat screens are not in the app yet', '≤ +10 %', null, '');
@@ -587,7 +650,9 @@ if (chatBuilt) {
 if (inboxBuilt) {
   figure(
     `inbox with ${INBOX_LETTERS.toLocaleString('en')} letters: open, scroll`,
-    inbox === null ? 'not measured' : `opens in ${msText(inbox.openMs)}; scrolling ${frameText(inbox)}; at most ${inbox.rows} rows on the page`,
+    inbox === null
+      ? 'not measured'
+      : `opens in ${msText(inbox.openMs)}; scrolling ${frameText(inbox)}; at most ${inbox.rows} rows on the page`,
     '≤ 300 ms from the push to the first row; p95 ≤ 17 ms, no task > 50 ms',
     inbox === null ? null : inbox.openMs <= 300 && frameVerdict(inbox),
     idleText,
@@ -598,9 +663,13 @@ if (inboxBuilt) {
 
 const [load1] = readFileSync('/proc/loadavg', 'utf8').split(' ');
 console.log(`\nTinselhop against an empty Expo app, one run (load average ${load1})`);
-console.log(`app launches: [${appLaunches.join(', ')}] ms; empty app: [${emptyLaunches.join(', ')}] ms; home: [${homeRuns.map((run) => run.ms).join(', ')}] ms\n`);
+console.log(
+  `app launches: [${appLaunches.join(', ')}] ms; empty app: [${emptyLaunches.join(', ')}] ms; home: [${homeRuns.map((run) => run.ms).join(', ')}] ms\n`,
+);
 for (const r of results) {
-  console.log(`${r.verdict.padEnd(7)} ${r.name}\n        ${r.value}\n        goal ${r.goal}${r.baseline ? `\n        baseline ${r.baseline}` : ''}`);
+  console.log(
+    `${r.verdict.padEnd(7)} ${r.name}\n        ${r.value}\n        goal ${r.goal}${r.baseline ? `\n        baseline ${r.baseline}` : ''}`,
+  );
 }
 const missed = results.filter((r) => r.verdict === 'MISSED').length;
 const held = results.filter((r) => r.verdict === 'holds').length;

@@ -89,7 +89,8 @@ function main() {
   const rows = args.includes('--files') ? files.map((file) => [file.path, file.bytes]) : [...groups];
   rows.sort((a, b) => b[1] - a[1]);
   console.log(`${total} bytes, ${map.sources.length} sources, ${unmapped} bytes unmapped`);
-  for (const [name, size] of rows.slice(0, top)) console.log(`${String(size).padStart(9)}  ${(size / total * 100).toFixed(1).padStart(5)} %  ${name}`);
+  for (const [name, size] of rows.slice(0, top))
+    console.log(`${String(size).padStart(9)}  ${((size / total) * 100).toFixed(1).padStart(5)} %  ${name}`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) main();

@@ -21,7 +21,9 @@ const SECONDS = '\u0000';
 /** The catalog a TypeScript source file builds (it imports types only). */
 function loadCatalog(language) {
   const source = readFileSync(join(ROOT, `src/l10n/intl/messages_${language}.ts`), 'utf8');
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } });
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
   const module = { exports: {} };
   new Function('module', 'exports', 'require', outputText)(module, module.exports, () => ({}));
   return module.exports.createCatalog();
@@ -40,7 +42,11 @@ function delayParts(language, m1) {
 
 export function catalogFile(language) {
   const { texts, m1 } = loadCatalog(language);
-  const sorted = Object.fromEntries(Object.keys(texts).sort().map((key) => [key, texts[key]]));
+  const sorted = Object.fromEntries(
+    Object.keys(texts)
+      .sort()
+      .map((key) => [key, texts[key]]),
+  );
   const file = {
     generatedBy: `scripts/catalogAssets.mjs from src/l10n/intl/messages_${language}.ts; do not edit`,
     localeName: language,

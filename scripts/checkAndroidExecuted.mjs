@@ -13,7 +13,9 @@ if (!summaryPath) {
 
 const summary = JSON.parse(readFileSync(summaryPath, 'utf8'));
 const files = Object.entries(summary).filter(([file]) => file !== 'total');
-const never = files.filter(([, { statements }]) => statements.total > 0 && statements.covered === 0).map(([file]) => relative(process.cwd(), file));
+const never = files
+  .filter(([, { statements }]) => statements.total > 0 && statements.covered === 0)
+  .map(([file]) => relative(process.cwd(), file));
 if (files.length === 0) {
   console.error('no Android implementation files were found');
   process.exit(1);

@@ -37,11 +37,13 @@ for (const name of STORAGE_BEFORE_13) {
   if (tag && attribute(tag, 'android:maxSdkVersion') !== '32') failures.push(`${name} must stop at SDK 32`);
 }
 
-const meta = (name) => new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}" android:(?:value|resource)="([^"]*)"`).exec(manifest)?.[1];
+const meta = (name) =>
+  new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}" android:(?:value|resource)="([^"]*)"`).exec(manifest)?.[1];
 const adsPlugin = appConfig.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads');
 const adAppId = adsPlugin?.[1]?.androidAppId;
 if (!adAppId || meta('com.google.android.gms.ads.APPLICATION_ID') !== adAppId) failures.push(`the ad app id is not ${adAppId}`);
-if (meta('expo.modules.notifications.default_notification_icon') !== '@drawable/default_icon') failures.push('the notification icon is not @drawable/default_icon');
+if (meta('expo.modules.notifications.default_notification_icon') !== '@drawable/default_icon')
+  failures.push('the notification icon is not @drawable/default_icon');
 if (!existsSync(join(androidDir, 'app/src/main/res/drawable/default_icon.png'))) failures.push('the drawable default_icon.png is missing');
 
 if (failures.length > 0) {

@@ -29,7 +29,8 @@ function modulesOf(code) {
 }
 
 /** The chunks a chunk's modules load on demand, by their address. */
-const chunksNamedIn = (code) => [...code.matchAll(/"paths":\{([^}]*)\}/g)].flatMap((match) => [...match[1].matchAll(/"\d+":"([^"]+)"/g)].map((m) => m[1]));
+const chunksNamedIn = (code) =>
+  [...code.matchAll(/"paths":\{([^}]*)\}/g)].flatMap((match) => [...match[1].matchAll(/"\d+":"([^"]+)"/g)].map((m) => m[1]));
 
 /** Writes the entry's two halves beside it in its place and gives their addresses, in the order they run. */
 function splitEntry(address, file) {
@@ -63,7 +64,9 @@ export function deferSharedCode(dist) {
     const own = modulesOf(readFileSync(fileOf(address), 'utf8'));
     const needed = [...own.values()].flat().filter((id) => !own.has(id) && sharedModules.has(id));
     if (needed.length) {
-      throw new Error(`${address} needs modules of the shared chunk (${needed.slice(0, 5).join(', ')}), but the entry may load it before the shared code`);
+      throw new Error(
+        `${address} needs modules of the shared chunk (${needed.slice(0, 5).join(', ')}), but the entry may load it before the shared code`,
+      );
     }
   }
 
@@ -74,7 +77,9 @@ export function deferSharedCode(dist) {
   const fetchedFirst = (address) => `<script src="${address}" defer fetchpriority="high"></script>`;
   const page = html
     .replace(tag, '')
-    .replace(SCRIPT_TAG, (_, address) => (ENTRY.test(basename(address)) ? splitEntry(address, fileOf(address)) : [address]).map(fetchedFirst).join(''))
+    .replace(SCRIPT_TAG, (_, address) =>
+      (ENTRY.test(basename(address)) ? splitEntry(address, fileOf(address)) : [address]).map(fetchedFirst).join(''),
+    )
     .replace('</head>', `${preload}\n</head>`);
   writeFileSync(htmlFile, page);
   return shared;

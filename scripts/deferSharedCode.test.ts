@@ -15,10 +15,14 @@ function exported(chunks: Record<string, string>, scripts = ['__expo-metro-runti
   dist = mkdtempSync(join(tmpdir(), 'deferred-'));
   mkdirSync(join(dist, ...WEB.split('/').filter(Boolean)), { recursive: true });
   for (const [name, code] of Object.entries(chunks)) writeFileSync(join(dist, ...WEB.split('/').filter(Boolean), name), code);
-  writeFileSync(join(dist, 'index.html'), `<html><head><title>t</title></head><body><div id="root"></div>${scripts.map(tag).join('')}\n</body></html>`);
+  writeFileSync(
+    join(dist, 'index.html'),
+    `<html><head><title>t</title></head><body><div id="root"></div>${scripts.map(tag).join('')}\n</body></html>`,
+  );
 }
 const file = (name: string) => join(dist, ...WEB.split('/').filter(Boolean), name);
-const run = () => execFileSync('node', [join(__dirname, 'deferSharedCode.mjs'), dist], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+const run = () =>
+  execFileSync('node', [join(__dirname, 'deferSharedCode.mjs'), dist], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
 const page = () => readFileSync(join(dist, 'index.html'), 'utf8');
 
 // The entry (module 1) loads a catalog (2) and the app's own part (3) on demand; the app's part needs
@@ -48,7 +52,9 @@ describe('the web export’s shared code', () => {
   it('cuts the entry in two between modules near its middle, run in order, the second starting the app', () => {
     exported(chunks);
     run();
-    const halves = [...page().matchAll(/<script src="[^"]*\/(index-[0-9a-f]{32}\.js)" defer fetchpriority="high"><\/script>/g)].map((m) => m[1]);
+    const halves = [...page().matchAll(/<script src="[^"]*\/(index-[0-9a-f]{32}\.js)" defer fetchpriority="high"><\/script>/g)].map(
+      (m) => m[1],
+    );
     expect(halves).toHaveLength(2);
     const [first, second] = halves.map((name) => readFileSync(file(name), 'utf8'));
     expect(first + second).toBe(entryBundle);

@@ -87,7 +87,11 @@ describe('the entry', () => {
   });
 
   it('draws the scene with its line in its first frame when the texts and the face are already in', async () => {
-    const launch: Launch = { startApp: () => new Promise(() => undefined), texts: watched(storedTexts(storageHolding(null))), face: watched(Promise.resolve()) };
+    const launch: Launch = {
+      startApp: () => new Promise(() => undefined),
+      texts: watched(storedTexts(storageHolding(null))),
+      face: watched(Promise.resolve()),
+    };
     await launch.texts;
     await settle();
     expect(resolvedValue(launch.texts)).toBeDefined();
@@ -104,7 +108,9 @@ describe('the entry', () => {
 
   it('never draws the English line for a user who chose Japanese: the line waits for the Japanese texts', async () => {
     const texts = deferred<S>();
-    const stored = storedTexts(storageHolding(storedConfig({ firstOpenApp: false, firstSetupLanguage: false, locale: 'ja', showRateDialog: true })));
+    const stored = storedTexts(
+      storageHolding(storedConfig({ firstOpenApp: false, firstSetupLanguage: false, locale: 'ja', showRateDialog: true })),
+    );
     const launch: Launch = { startApp: () => new Promise(() => undefined), texts: texts.promise, face: Promise.resolve() };
     await render(<Entry launch={launch} />);
     await settle();
@@ -120,7 +126,11 @@ describe('the entry', () => {
     ['a stored state that is not JSON', '{"AppConfigBloc": "{not json"}', 'en'],
     ['a stored state of the wrong shape', storedConfig({ locale: 7, firstOpenApp: 'yes' }), 'en'],
     ['a box that is not JSON', 'garbage', 'en'],
-    ['a language the app does not offer', storedConfig({ firstOpenApp: false, firstSetupLanguage: false, locale: 'de', showRateDialog: true }), 'de'],
+    [
+      'a language the app does not offer',
+      storedConfig({ firstOpenApp: false, firstSetupLanguage: false, locale: 'de', showRateDialog: true }),
+      'de',
+    ],
   ])('shows the scene in English for %s, and the configuration store starts as it reads', async (_case, contents, storeLanguage) => {
     const storage = storageHolding(contents);
     const launch: Launch = { startApp: () => Promise.resolve(AppRoot), texts: storedTexts(storage), face: new Promise(() => undefined) };

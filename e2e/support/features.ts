@@ -31,7 +31,11 @@ export async function tapThrough(page: Page, control: Locator, target: Locator) 
 
 /** Until every ad slot on the page has its test ad or has given up (no shimmer left). */
 export async function adsSettled(page: Page) {
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="native-ad-loading"],[data-testid="banner-ad-loading"]').length === 0, undefined, LONG);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="native-ad-loading"],[data-testid="banner-ad-loading"]').length === 0,
+    undefined,
+    LONG,
+  );
 }
 
 export const size = (viewport: { width: number; height: number }) => `${viewport.width}x${viewport.height}`;

@@ -50,7 +50,14 @@ export function NativeAdLayout({ layout, position, height, content, badge, media
   const header = (
     <View style={styles.header}>
       {content.iconUri
-        ? asset('icon', <Image source={{ uri: content.iconUri }} style={[styles.icon, { width: iconSize, height: iconSize }]} accessibilityIgnoresInvertColors />)
+        ? asset(
+            'icon',
+            <Image
+              source={{ uri: content.iconUri }}
+              style={[styles.icon, { width: iconSize, height: iconSize }]}
+              accessibilityIgnoresInvertColors
+            />,
+          )
         : null}
       <View style={styles.texts}>
         <View style={styles.titleRow}>

@@ -19,7 +19,8 @@ function contentCallbacks(events: string[]) {
     onDismissed: () => events.push('dismissed'),
     onFailedToShow: (error: AdError) => events.push(`failed to show: ${error.code}`),
     onClicked: () => events.push('clicked'),
-    onPaid: ({ valueMicros, currencyCode }: { valueMicros: number; currencyCode: string }) => events.push(`paid ${valueMicros} ${currencyCode}`),
+    onPaid: ({ valueMicros, currencyCode }: { valueMicros: number; currencyCode: string }) =>
+      events.push(`paid ${valueMicros} ${currencyCode}`),
   };
 }
 
@@ -80,7 +81,8 @@ describe('ad platform', () => {
         onFailed: (error: AdError) => void events.push(`failed: ${error.code}`),
         onImpression: () => void events.push('impression'),
         onClicked: () => void events.push('clicked'),
-        onPaid: ({ valueMicros, currencyCode }: { valueMicros: number; currencyCode: string }) => void events.push(`paid ${valueMicros} ${currencyCode}`),
+        onPaid: ({ valueMicros, currencyCode }: { valueMicros: number; currencyCode: string }) =>
+          void events.push(`paid ${valueMicros} ${currencyCode}`),
       };
     }
 
@@ -91,7 +93,12 @@ describe('ad platform', () => {
       admobPlugin.loadNative(NATIVE_REQUEST, listener(events, delivered));
       await adDevice.settle('native');
       expect(delivered).toHaveLength(1);
-      expect(delivered[0]).toMatchObject({ adUnitId: NATIVE_REQUEST.adUnitId, factoryId: 'smallNativeAd', customOptions: NATIVE_REQUEST.customOptions, isDisposed: false });
+      expect(delivered[0]).toMatchObject({
+        adUnitId: NATIVE_REQUEST.adUnitId,
+        factoryId: 'smallNativeAd',
+        customOptions: NATIVE_REQUEST.customOptions,
+        isDisposed: false,
+      });
       await adDevice.recordImpression(delivered[0]);
       expect(events).toEqual(['impression', `paid ${adDevice.paidMicros} USD`]);
       delivered[0].dispose();
@@ -123,18 +130,25 @@ describe('ad platform', () => {
 
     it('reads a consent that is not required', async () => {
       adDevice.consentAnswers('notRequired', 'obtain');
-      await expect(admobPlugin.consent.requestInfoUpdate({ tagForUnderAgeOfConsent: false })).resolves.toMatchObject({ status: 'notRequired', canRequestAds: true });
+      await expect(admobPlugin.consent.requestInfoUpdate({ tagForUnderAgeOfConsent: false })).resolves.toMatchObject({
+        status: 'notRequired',
+        canRequestAds: true,
+      });
     });
 
     it.each(['update', 'form'] as const)('rejects a failed %s with an ad error', async (step) => {
       adDevice.consentAnswers(step === 'update' ? 'fail' : 'required', 'fail');
-      const attempt = step === 'update' ? admobPlugin.consent.requestInfoUpdate({ tagForUnderAgeOfConsent: false }) : admobPlugin.consent.showForm();
+      const attempt =
+        step === 'update' ? admobPlugin.consent.requestInfoUpdate({ tagForUnderAgeOfConsent: false }) : admobPlugin.consent.showForm();
       await expect(attempt).rejects.toMatchObject({ code: expect.any(String), message: expect.any(String) });
     });
 
     it('passes the debug geography for the test devices', async () => {
       adDevice.consentAnswers('notRequired', 'obtain');
-      await admobPlugin.consent.requestInfoUpdate({ tagForUnderAgeOfConsent: false, debug: { geography: 'eea', testDeviceIds: ['TEST-DEVICE'] } });
+      await admobPlugin.consent.requestInfoUpdate({
+        tagForUnderAgeOfConsent: false,
+        debug: { geography: 'eea', testDeviceIds: ['TEST-DEVICE'] },
+      });
       // The test network has no geography to pretend; the SDK takes it with the request.
       expect(adDevice.lastConsentDebug()).toEqual(adDevice.takesConsentDebug ? { geography: 'eea', testDeviceIds: ['TEST-DEVICE'] } : null);
     });

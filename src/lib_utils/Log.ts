@@ -14,10 +14,14 @@ function frame(level: string, message: string): string {
 export class Log {
   private static readonly _shared = new Lazy(() => new Log());
 
-  static get instance(): Log { return Log._shared.value; }
+  static get instance(): Log {
+    return Log._shared.value;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { Log._shared.reset(); }
+  static resetForTests(): void {
+    Log._shared.reset();
+  }
 
   d(message: string): void {
     if (isDevelopmentBuild()) console.log(frame('DEBUG', message));

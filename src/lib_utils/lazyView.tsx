@@ -74,5 +74,9 @@ export function retryFailedViews(): void {
 
 /** Whether a component is a lazy one, so that its code can be loaded ahead of showing it. */
 export function isLazyView(view: unknown): view is { readonly preload: () => Promise<void>; readonly prepare: () => Promise<void> } {
-  return typeof view === 'function' && typeof (view as { preload?: unknown }).preload === 'function' && typeof (view as { prepare?: unknown }).prepare === 'function';
+  return (
+    typeof view === 'function' &&
+    typeof (view as { preload?: unknown }).preload === 'function' &&
+    typeof (view as { prepare?: unknown }).prepare === 'function'
+  );
 }

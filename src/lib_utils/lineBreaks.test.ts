@@ -28,12 +28,14 @@ describe('withoutOrphans', () => {
     expect(withoutOrphans(text)).toBe(expected);
   });
 
-  it.each(['サンタクロースに手紙を送る', '산타클로스와 통화하고 채팅하세요', 'Let\'s experience interesting things', 'आइए दिलचस्प चीज़ें अनुभव करें'])(
-    'reads the same as %s',
-    (text) => {
-      expect(visible(withoutOrphans(text))).toBe(text);
-    },
-  );
+  it.each([
+    'サンタクロースに手紙を送る',
+    '산타클로스와 통화하고 채팅하세요',
+    "Let's experience interesting things",
+    'आइए दिलचस्प चीज़ें अनुभव करें',
+  ])('reads the same as %s', (text) => {
+    expect(visible(withoutOrphans(text))).toBe(text);
+  });
 
   it('counts a Devanagari conjunct with its signs as one character', () => {
     // "क्लॉज़" is two characters as a reader counts them ("क्लॉ" and "ज़"), so it is not a lone one.

@@ -44,7 +44,11 @@ export class FakeAudioPlayer extends SharedObject<{ playbackStatusUpdate: (statu
 
   constructor(source: unknown, updateInterval: unknown, keepAudioSessionActive: unknown, preferredForwardBufferDuration: unknown) {
     super();
-    if (typeof updateInterval !== 'number' || typeof keepAudioSessionActive !== 'boolean' || typeof preferredForwardBufferDuration !== 'number') {
+    if (
+      typeof updateInterval !== 'number' ||
+      typeof keepAudioSessionActive !== 'boolean' ||
+      typeof preferredForwardBufferDuration !== 'number'
+    ) {
       throw new TypeError('AudioPlayer takes a source, an update interval, a session flag and a buffer duration');
     }
     this.source = checkSource(source, true);

@@ -28,7 +28,11 @@ export class FakeMediaStore {
 
       static async create(name: unknown, assetRefs: unknown): Promise<Album> {
         if (typeof name !== 'string' || name === '') throw new TypeError('an album needs a name');
-        if (!Array.isArray(assetRefs) || assetRefs.length === 0 || !assetRefs.every((ref) => typeof ref === 'string' && ref.startsWith('file://'))) {
+        if (
+          !Array.isArray(assetRefs) ||
+          assetRefs.length === 0 ||
+          !assetRefs.every((ref) => typeof ref === 'string' && ref.startsWith('file://'))
+        ) {
           throw new TypeError(`an album is made from file addresses: ${JSON.stringify(assetRefs)}`);
         }
         if (FakeMediaStore.refusal) throw new Error(FakeMediaStore.refusal);

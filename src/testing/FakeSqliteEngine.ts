@@ -61,7 +61,11 @@ class NativeStatement {
 
   async runAsync(_db: NativeDatabase, primitives: Record<string, unknown>, blobs: Record<string, unknown>, asArray: boolean) {
     const merged = { ...primitives, ...blobs };
-    const params = asArray ? Object.keys(merged).sort((a, b) => Number(a) - Number(b)).map((key) => merged[key]) : [merged];
+    const params = asArray
+      ? Object.keys(merged)
+          .sort((a, b) => Number(a) - Number(b))
+          .map((key) => merged[key])
+      : [merged];
     if (this.statement.reader) {
       const rows = engineCall(() => this.statement.raw(true).all(...params)) as Values[];
       this._rest = rows.slice(1);

@@ -13,7 +13,8 @@ import { CallingManager } from '@/presentation_module/utils/calling_manager/Call
  */
 export function resetAdLayer(): void {
   TestAdNetwork.instance.reset();
-  for (const service of [AdConsent, AdmobConfigManager, InterstitialAdmobTimer, AppOpenAdManager, FullAdUtils, CallingManager]) service.resetForTests();
+  for (const service of [AdConsent, AdmobConfigManager, InterstitialAdmobTimer, AppOpenAdManager, FullAdUtils, CallingManager])
+    service.resetForTests();
   AdConsent.instance.canRequestAds = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const error = console.error.bind(console);

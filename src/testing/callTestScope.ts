@@ -8,7 +8,9 @@ import { fakeChatDeps } from './chatFakes';
 import { testAdManager } from './renderScreen';
 
 /** A camera that opens at once; `cameras` decides how many the device lists. */
-export function fakeCameraCubit(cameras: readonly CameraDescription[] = [{ id: 'front', name: 'front', lensDirection: 'front' }]): CameraCubit {
+export function fakeCameraCubit(
+  cameras: readonly CameraDescription[] = [{ id: 'front', name: 'front', lensDirection: 'front' }],
+): CameraCubit {
   return new CameraCubit({
     askPermission: async () => false,
     service: {
@@ -31,7 +33,11 @@ export function fakeCameraCubit(cameras: readonly CameraDescription[] = [{ id: '
 type TestHolders = { camera?: CameraCubit; callSetup?: CallSetupCubit; chat?: ChatCubit };
 
 /** The app-wide holders the call and chat screens look up: the camera, the call setup, the chat and the native ads. */
-export function callTestScope({ camera = fakeCameraCubit(), callSetup = new CallSetupCubit(), chat = new ChatCubit(fakeChatDeps([])) }: TestHolders = {}) {
+export function callTestScope({
+  camera = fakeCameraCubit(),
+  callSetup = new CallSetupCubit(),
+  chat = new ChatCubit(fakeChatDeps([])),
+}: TestHolders = {}) {
   const ads = testAdManager();
   const scope = new HolderScope([
     entry(CameraCubit, () => camera),

@@ -5,7 +5,8 @@ type PackagerAsset = { readonly fileSystemLocation: string; readonly name: strin
 
 /* eslint-disable @typescript-eslint/no-require-imports -- this test file's registry and file system, as the library holds them */
 const registry = () => require('@react-native/assets-registry/registry') as { getAssetByID(id: number): PackagerAsset | undefined };
-const pathSupport = () => require('@react-native/assets-registry/path-support') as { getAndroidResourceIdentifier(asset: PackagerAsset): string };
+const pathSupport = () =>
+  require('@react-native/assets-registry/path-support') as { getAndroidResourceIdentifier(asset: PackagerAsset): string };
 const fileSystem = () => require('expo-file-system') as typeof import('expo-file-system');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -28,7 +29,9 @@ function registeredAsset(resource: string): PackagerAsset | null {
  */
 export async function downloadEmbeddedAsset(resource: string, hash: string | null, type: string): Promise<string> {
   const asset = registeredAsset(resource);
-  const bytes = replaced.has(resource) ? replaced.get(resource) : asset && new Uint8Array(readFileSync(join(asset.fileSystemLocation, `${asset.name}.${asset.type}`)));
+  const bytes = replaced.has(resource)
+    ? replaced.get(resource)
+    : asset && new Uint8Array(readFileSync(join(asset.fileSystemLocation, `${asset.name}.${asset.type}`)));
   if (!bytes) throw new Error(`no embedded asset ${resource}`);
   const { File, Paths } = fileSystem();
   const copy = new File(Paths.cache, `ExponentAsset-${hash ?? resource}.${type}`);

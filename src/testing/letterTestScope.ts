@@ -32,13 +32,19 @@ export function letterTestScope(deps: Partial<MailBoxCubitDeps> = {}) {
   const writeLetter = new WriteLetterCubit();
   const ads = new AdManagerBloc();
   ads.setupPreloadNative();
-  const scope = new HolderScope([entry(MailBoxCubit, () => inbox), entry(WriteLetterCubit, () => writeLetter), entry(AdManagerBloc, () => ads)]);
+  const scope = new HolderScope([
+    entry(MailBoxCubit, () => inbox),
+    entry(WriteLetterCubit, () => writeLetter),
+    entry(AdManagerBloc, () => ads),
+  ]);
 
   /** Stores letters, newest last in the arguments, and lists them in the inbox. */
   const store = async (...letters: { content: string; isViewed?: boolean; card?: number; time?: Date }[]) => {
     for (const [i, l] of letters.entries()) {
       const time = l.time ?? new Date(Date.now() - (letters.length - i) * 60_000);
-      await inbox.addMailBox(new MailBox(undefined, l.content, LetterCard.byId(l.card ?? 6) ?? LetterCard.defaultCard, Sender.santa, time, l.isViewed ?? false));
+      await inbox.addMailBox(
+        new MailBox(undefined, l.content, LetterCard.byId(l.card ?? 6) ?? LetterCard.defaultCard, Sender.santa, time, l.isViewed ?? false),
+      );
     }
     await inbox._getMailBoxs();
   };

@@ -45,7 +45,11 @@ const NATIVE_DEFAULTS: Record<string, Defaults> = {
   AppState: { getConstants: () => ({ initialAppState: 'active' }), getCurrentAppState: () => undefined },
   IntentAndroid: { openURL: resolved(), openSettings: resolved(), canOpenURL: resolved(true), getInitialURL: resolved(null) },
   ShareModule: { share: resolved({ action: 'sharedAction', activityType: null }) },
-  PermissionsAndroid: { requestPermission: resolved('granted'), checkPermission: resolved(true), shouldShowRequestPermissionRationale: resolved(false) },
+  PermissionsAndroid: {
+    requestPermission: resolved('granted'),
+    checkPermission: resolved(true),
+    shouldShowRequestPermissionRationale: resolved(false),
+  },
   RNCNetInfo: {
     getCurrentState: resolved({ type: 'wifi', isConnected: true, isInternetReachable: true, details: { isConnectionExpensive: false } }),
     configure: () => undefined,
@@ -54,7 +58,11 @@ const NATIVE_DEFAULTS: Record<string, Defaults> = {
   RNViewShot: { captureRef: resolved('iVBORw0KGgo='), releaseCapture: () => undefined },
   // Google Mobile Ads.
   RNAppModule: {},
-  RNGoogleMobileAdsModule: { getConstants: () => ({ sdkVersion: '24.0.0' }), initialize: resolved([]), setRequestConfiguration: resolved() },
+  RNGoogleMobileAdsModule: {
+    getConstants: () => ({ sdkVersion: '24.0.0' }),
+    initialize: resolved([]),
+    setRequestConfiguration: resolved(),
+  },
   RNGoogleMobileAdsInterstitialModule: { interstitialShow: resolved() },
   RNGoogleMobileAdsAppOpenModule: { appOpenShow: resolved() },
   RNGoogleMobileAdsRewardedModule: {},
@@ -73,14 +81,23 @@ const NATIVE_DEFAULTS: Record<string, Defaults> = {
   // Firebase: the default app as google-services.json makes it, and its three services.
   NativeRNFBTurboApp: {
     getConstants: () => ({
-      NATIVE_FIREBASE_APPS: [{ appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true, automaticResourceManagement: false }, options: DEFAULT_APP_OPTIONS }],
+      NATIVE_FIREBASE_APPS: [
+        {
+          appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true, automaticResourceManagement: false },
+          options: DEFAULT_APP_OPTIONS,
+        },
+      ],
       FIREBASE_RAW_JSON: '{}',
     }),
     initializeApp: resolved(),
   },
   NativeRNFBTurboAnalytics: { logEvent: resolved(null), setAnalyticsCollectionEnabled: resolved(null) },
   NativeRNFBTurboCrashlytics: {
-    getConstants: () => ({ isCrashlyticsCollectionEnabled: true, isErrorGenerationOnJSCrashEnabled: true, isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true }),
+    getConstants: () => ({
+      isCrashlyticsCollectionEnabled: true,
+      isErrorGenerationOnJSCrashEnabled: true,
+      isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true,
+    }),
     setAttribute: resolved(null),
     recordErrorPromise: resolved(null),
     logPromise: resolved(null),
@@ -147,11 +164,18 @@ const EXPO_MODULES: Record<string, Defaults> = {
     deleteNotificationChannelAsync: resolved(),
   },
   ExpoTopicSubscriptionModule: { subscribeToTopicAsync: resolved(), unsubscribeFromTopicAsync: resolved() },
-  ExpoNotificationChannelGroupManager: { getNotificationChannelGroupsAsync: resolved([]), setNotificationChannelGroupAsync: resolved(null) },
+  ExpoNotificationChannelGroupManager: {
+    getNotificationChannelGroupsAsync: resolved([]),
+    setNotificationChannelGroupAsync: resolved(null),
+  },
   ExpoBadgeModule: { getBadgeCountAsync: resolved(0), setBadgeCountAsync: resolved(true) },
   ExpoBackgroundNotificationTasksModule: { registerTaskAsync: resolved(), unregisterTaskAsync: resolved() },
   ExpoPushTokenManager: { getDevicePushTokenAsync: resolved('') },
-  NotificationsServerRegistrationModule: { getInstallationIdAsync: resolved('installation'), getRegistrationInfoAsync: resolved(null), setRegistrationInfoAsync: resolved() },
+  NotificationsServerRegistrationModule: {
+    getInstallationIdAsync: resolved('installation'),
+    getRegistrationInfoAsync: resolved(null),
+    setRegistrationInfoAsync: resolved(),
+  },
 };
 
 /** Methods of jest-expo's stubs that answer as a device does. */
@@ -227,7 +251,9 @@ export function keepExpoNativeModules(): void {
 function stubbedExpoModule(name: string): Record<string, unknown> {
   const device = globalThis as unknown as { expo: { modules: Record<string, Record<string, unknown> | undefined> } };
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stubbed module of this test file's registry
-  const { NativeModulesProxy } = require('expo-modules-core') as { NativeModulesProxy: Record<string, Record<string, unknown> | undefined> };
+  const { NativeModulesProxy } = require('expo-modules-core') as {
+    NativeModulesProxy: Record<string, Record<string, unknown> | undefined>;
+  };
   const stub = NativeModulesProxy[name] ?? {};
   device.expo.modules[name] ??= { ...stub };
   return device.expo.modules[name];

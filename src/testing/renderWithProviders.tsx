@@ -19,7 +19,10 @@ export type ProviderOptions = {
 };
 
 /** Renders a view inside what the application root gives every screen: holders, texts and sizes. */
-export function renderWithProviders(ui: ReactElement, { scope = new HolderScope([]), language = 'en', width = 390, height = 844 }: ProviderOptions = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { scope = new HolderScope([]), language = 'en', width = 390, height = 844 }: ProviderOptions = {},
+) {
   const texts = S.load(new Locale(language));
   return render(
     <SafeAreaProvider initialMetrics={safeArea}>

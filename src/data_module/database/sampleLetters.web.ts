@@ -4,7 +4,8 @@ import { MailboxEntitySchema } from '../entity/MailboxEntitySchema';
 
 /** More than any inbox needs for a measurement; a larger number is ignored. */
 export const MAX_SAMPLE_LETTERS = 10_000;
-const SAMPLE_TEXT = 'Ho, ho, ho! Thank you for your letter. The elves are busy in the workshop, and I read every word you wrote by the fire.';
+const SAMPLE_TEXT =
+  'Ho, ho, ho! Thank you for your letter. The elves are busy in the workshop, and I read every word you wrote by the fire.';
 const MINUTE_US = 60_000_000;
 const CARDS = 10;
 

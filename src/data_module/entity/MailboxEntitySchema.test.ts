@@ -32,7 +32,9 @@ describe('MailboxEntitySchema', () => {
   });
 
   it('reads the stored values back: the flag true only for 2, the time as the same instant', () => {
-    const entity = MailboxEntitySchema.deserialize(row({ id: 7, content: 'Hi', isViewed: 2, letterCardId: 3, sender: 0, time: 1_798_142_707_123_000 }));
+    const entity = MailboxEntitySchema.deserialize(
+      row({ id: 7, content: 'Hi', isViewed: 2, letterCardId: 3, sender: 0, time: 1_798_142_707_123_000 }),
+    );
     expect(entity).toEqual(new MailboxEntity(7, 'Hi', true, 0, 3, new Date(Date.UTC(2026, 11, 24, 20, 5, 7, 123))));
     expect(MailboxEntitySchema.deserialize(row({ isViewed: 1 })).isViewed).toBe(false);
     expect(MailboxEntitySchema.deserialize(row({ isViewed: 0 })).isViewed).toBe(false);

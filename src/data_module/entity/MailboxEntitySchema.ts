@@ -10,7 +10,11 @@ export type MailboxRow = {
   readonly time: number | null;
 };
 
-type Property = { readonly id: number; readonly name: keyof Omit<MailboxRow, 'id'>; readonly type: 'string' | 'bool' | 'long' | 'dateTime' };
+type Property = {
+  readonly id: number;
+  readonly name: keyof Omit<MailboxRow, 'id'>;
+  readonly type: 'string' | 'bool' | 'long' | 'dateTime';
+};
 
 /** Truth values are stored as one byte: 2 for true, 1 for false. */
 const TRUE_BYTE = 2;

@@ -88,7 +88,7 @@ describe.each([
   });
 
   it('keeps every field, and any text unchanged (quotes, statements, emoji, lines)', async () => {
-    const text = "Dear Santa,\n\nIt's me'); DROP TABLE MailboxEntity; -- 🎁🎄\n\"quoted\" \\ %_";
+    const text = 'Dear Santa,\n\nIt\'s me\'); DROP TABLE MailboxEntity; -- 🎁🎄\n"quoted" \\ %_';
     const saved = await repository.addMailboxEntity(new MailboxEntity(AUTO_INCREMENT, text, true, 1, 10, new Date(2026, 0, 2)));
     const [stored] = await repository.getMailboxEntities();
     expect(stored).toEqual(new MailboxEntity(saved.id, text, true, 1, 10, new Date(2026, 0, 2)));
@@ -130,7 +130,13 @@ describe('the SQLite letter repository', () => {
     const repository = new MailboxRepository(() => database);
     await expect(
       database.transaction(async (tx) => {
-        await tx.run('INSERT INTO MailboxEntity (content, isViewed, letterCardId, sender, time) VALUES (?, ?, ?, ?, ?)', ['half', 1, 6, 0, 0]);
+        await tx.run('INSERT INTO MailboxEntity (content, isViewed, letterCardId, sender, time) VALUES (?, ?, ?, ?, ?)', [
+          'half',
+          1,
+          6,
+          0,
+          0,
+        ]);
         throw new Error('power cut');
       }),
     ).rejects.toThrow('power cut');

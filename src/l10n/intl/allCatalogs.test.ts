@@ -221,8 +221,16 @@ describe.each(catalogs)('the $language catalog', (c) => {
 
   it('breaks lines only in the two dialog texts and the letters', () => {
     expect(keysWhere((v) => v.includes('\n')).sort()).toEqual(['deleteDesc', 'photoAccessDeniedDesc', ...templateKeys].sort());
-    expect(text('deleteDesc').split('\n').map((line) => line.length > 0)).toEqual([true, true]);
-    expect(text('photoAccessDeniedDesc').split('\n').map((line) => line.length > 0)).toEqual([true, false, true]);
+    expect(
+      text('deleteDesc')
+        .split('\n')
+        .map((line) => line.length > 0),
+    ).toEqual([true, true]);
+    expect(
+      text('photoAccessDeniedDesc')
+        .split('\n')
+        .map((line) => line.length > 0),
+    ).toEqual([true, false, true]);
   });
 
   it('holds emoji only in the two start-up letters, four in each', () => {
@@ -275,7 +283,13 @@ describe.each(catalogs.filter((c) => c.twinsOnly))('the $language catalog', (c) 
 const letterRows = catalogs.flatMap(({ language, createCatalog, letterLengths }) =>
   letterLengths === null
     ? []
-    : templateKeys.map((key) => ({ language, createCatalog, key, chars: letterLengths.chars[key], slack: letterLengths.chars[key] * letterLengths.slack })),
+    : templateKeys.map((key) => ({
+        language,
+        createCatalog,
+        key,
+        chars: letterLengths.chars[key],
+        slack: letterLengths.chars[key] * letterLengths.slack,
+      })),
 );
 
 it.each(letterRows)('the $language $key has $chars characters, off by $slack at the most', ({ createCatalog, key, chars, slack }) => {

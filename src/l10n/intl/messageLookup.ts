@@ -38,11 +38,7 @@ export function canonicalizedLocale(name: string): string {
  * The first of the name, its canonical form, its language part and a few alternative codes that
  * `accept` takes; `fallback` when none is taken.
  */
-export function verifiedLocale(
-  name: string,
-  accept: (candidate: string) => boolean,
-  fallback: string | null,
-): string | null {
+export function verifiedLocale(name: string, accept: (candidate: string) => boolean, fallback: string | null): string | null {
   const language = languagePart(name);
   const candidates = [name, canonicalizedLocale(name)];
   if (language !== null) candidates.push(language, alternativeCode(language));

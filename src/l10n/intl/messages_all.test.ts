@@ -211,7 +211,11 @@ describe('fetching catalogs', () => {
     await freshProcess(undefined, {
       fetched: false,
       within: async (proc) => {
-        const answers = await Promise.all([proc.registry.loadCatalog('ko'), proc.registry.loadCatalog('ko_KR'), proc.registry.loadCatalog('ko')]);
+        const answers = await Promise.all([
+          proc.registry.loadCatalog('ko'),
+          proc.registry.loadCatalog('ko_KR'),
+          proc.registry.loadCatalog('ko'),
+        ]);
         expect(answers).toEqual([true, true, true]);
         load(proc, 'ko');
         load(proc, 'ko_KR');

@@ -5,13 +5,7 @@
 // asset file), so a launch carries only the catalogs it shows.
 import { catalogStore } from '@/platform/catalogs';
 import { catalogNames, type CatalogName, type CatalogSource } from './catalogKeys';
-import {
-  addLocale,
-  installCompositeLookup,
-  messageLookupFrom,
-  verifiedLocale,
-  type MessageLookup,
-} from './messageLookup';
+import { addLocale, installCompositeLookup, messageLookupFrom, verifiedLocale, type MessageLookup } from './messageLookup';
 import { createCatalog as createEnglish } from './messages_en';
 
 /** The catalogs whose texts are here, by name. */

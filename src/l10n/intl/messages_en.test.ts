@@ -28,7 +28,10 @@ describe('English catalog', () => {
     ['firstMessageTemplate', 'Ho, ho, ho! Merry Christmas! How are you doing this holiday season?'],
     ['incomingVideoCall', 'Incoming video call...'],
     ['missedCall', 'Missed call'],
-    ['photoAccessDeniedDesc', "This app requires access to your device's Photo\n\nPlease enable Photo Library access for this app in Settings"],
+    [
+      'photoAccessDeniedDesc',
+      "This app requires access to your device's Photo\n\nPlease enable Photo Library access for this app in Settings",
+    ],
     ['rateDesc', 'Support us 5* to develop app better!'],
     ['textIntro4', 'Tinselhop'],
     ['textIntroContent4', "Let's experience interesting things"],
@@ -70,7 +73,8 @@ describe('English catalog', () => {
   });
 
   it('is written in American English', () => {
-    const british = /favourite|colour|behaviour|honour|neighbour|flavour|centre|theatre|\bmum\b|pyjamas|\bgrey\b|\bcosy\b|realis|organis|travell/i;
+    const british =
+      /favourite|colour|behaviour|honour|neighbour|flavour|centre|theatre|\bmum\b|pyjamas|\bgrey\b|\bcosy\b|realis|organis|travell/i;
     expect(textKeys.filter((key) => british.test(englishTexts[key]))).toEqual([]);
   });
 
@@ -127,7 +131,6 @@ describe('chat answers', () => {
 });
 
 describe('letter templates', () => {
-
   it('lets the child sign the sample letter and greet with name and age', () => {
     const [greeting, , , , , , christmas, , closing, name] = lines('letterTemplate');
     expect(greeting).toMatch(/^Dear Santa, /);

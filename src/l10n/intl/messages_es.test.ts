@@ -26,8 +26,7 @@ const answers: Answer[] = questionIds.flatMap((question) =>
 const shortTexts: SpanishKey[] = [...labels, ...questions, ...answers.map((a) => a.key)];
 
 const emojiOf = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
-const keysWhere = (test: (text: string) => boolean): string[] =>
-  entries.filter(([, text]) => test(text)).map(([key]) => key);
+const keysWhere = (test: (text: string) => boolean): string[] => entries.filter(([, text]) => test(text)).map(([key]) => key);
 
 /** Problems with the Spanish pairing of ¡…! and ¿…?: each opened, closed in turn, no space before the close. */
 function markProblems(text: string): string[] {
@@ -54,7 +53,10 @@ const sentenceEnds = (text: string): number => (text.replace(/Sra\. /g, 'Sra ').
 describe('Spanish catalog', () => {
   it.each<[SpanishKey, string]>([
     ['deleteDesc', 'Tu carta ha sido enviada exitosamente.\nSanta te responderá pronto'],
-    ['photoAccessDeniedDesc', 'Esta aplicación requiere acceso a las fotos de su dispositivo\n\nPor favor, habilite el acceso a la Biblioteca de Fotos para esta aplicación en Configuración'],
+    [
+      'photoAccessDeniedDesc',
+      'Esta aplicación requiere acceso a las fotos de su dispositivo\n\nPor favor, habilite el acceso a la Biblioteca de Fotos para esta aplicación en Configuración',
+    ],
     ['desLaunch', '¡Es Santa! Tiene una historia divertida y un deseo navideño solo para ti. ¡No te pierdas la llamada!'],
     ['desReminder', '¡Prepárate para una broma alegre! Santa está llamando y tiene un mensaje especial solo para ti.'],
     ['firstMessageTemplate', '¡Ho, ho, ho! ¡Feliz Navidad! ¿Cómo estás en esta temporada navideña?'],
@@ -164,7 +166,6 @@ describe('Spanish chat answers', () => {
 describe('Spanish letter templates', () => {
   const blocksOf = (text: string): string[][] => text.split('\n\n').map((block) => block.split('\n'));
   const lineCounts = (text: string): number[] => blocksOf(text).map((lines) => lines.length);
-
 
   it('shapes the girl’s letter as three paragraphs, a wish and a two-line sign-off with her name', () => {
     const blocks = blocksOf(texts.letterTemplate);

@@ -8,9 +8,7 @@ const text = (key: TextKey): string => texts[key] ?? '';
 
 const labels = labelKeys.filter((k) => k !== 'missedCall').map((k) => ({ key: k, value: text(k) }));
 const questions = questionIds.map((n) => ({ key: questionKey(n), value: text(questionKey(n)) }));
-const answers = questionIds.flatMap((n) =>
-  answerIndexes.map((k) => ({ key: answerKey(k, n), question: n, value: text(answerKey(k, n)) })),
-);
+const answers = questionIds.flatMap((n) => answerIndexes.map((k) => ({ key: answerKey(k, n), question: n, value: text(answerKey(k, n)) })));
 const allTexts = Object.entries(catalog.texts).map(([key, value]) => ({ key, value: value ?? '' }));
 
 const emoji = /\p{Extended_Pictographic}/gu;
@@ -70,7 +68,14 @@ describe('French catalog', () => {
 
   describe('chat answers', () => {
     const lengths = answers.map((a) => charCount(a.value)).sort((a, b) => a - b);
-    const twoSentences: TextKey[] = ['response1Message2', 'response1Message11', 'response1Message12', 'response1Message21', 'response3Message2', 'response3Message6'];
+    const twoSentences: TextKey[] = [
+      'response1Message2',
+      'response1Message11',
+      'response1Message12',
+      'response1Message21',
+      'response3Message2',
+      'response3Message6',
+    ];
 
     it('are 36 to 94 characters long, 64 on the median', () => {
       expect(lengths[0]).toBeGreaterThanOrEqual(36);
@@ -100,7 +105,9 @@ describe('French catalog', () => {
     it('quote titles in plain apostrophes in one answer about songs and five about books', () => {
       const quoted = answers.filter((a) => countOf(a.value, quotingApostrophe) > 0);
       expect(quoted.map((a) => a.question).sort((x, y) => x - y)).toEqual([11, 27, 27, 27, 27, 27]);
-      expect(quoted.filter((a) => !/(?:^| )'\p{Lu}[^']*\p{L}'(?=[ ,!])/u.test(a.value) || countOf(a.value, quotingApostrophe) !== 2)).toEqual([]);
+      expect(
+        quoted.filter((a) => !/(?:^| )'\p{Lu}[^']*\p{L}'(?=[ ,!])/u.test(a.value) || countOf(a.value, quotingApostrophe) !== 2),
+      ).toEqual([]);
     });
 
     it('never name the speaker and call his wife Mère Noël', () => {
@@ -131,7 +138,6 @@ describe('French catalog', () => {
   });
 
   describe('letters', () => {
-
     it("the sample letter holds a girl's five blocks, signed with her first name", () => {
       const [p1, , p2, , p3, , wish, , closing, name] = lines('letterTemplate');
       expect(p1).toMatch(/^\p{Lu}\p{Ll}+ ! /u);

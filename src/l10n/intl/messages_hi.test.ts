@@ -141,8 +141,7 @@ describe('Hindi chat answers', () => {
     const quoted = answersWhere((s) => /['‘’]/.test(s));
     const allowed = new Set<TextKey>([...answersTo(11), ...answersTo(16), ...answersTo(27)]);
     expect(quoted.filter((k) => !allowed.has(k))).toEqual([]);
-    const onePair = (s: string): boolean =>
-      /^[^'‘’]*‘[^'‘’]+’[^'‘’]*$/.test(s) || /^[^'‘’]*'[^'‘’]+'[^'‘’]*$/.test(s);
+    const onePair = (s: string): boolean => /^[^'‘’]*‘[^'‘’]+’[^'‘’]*$/.test(s) || /^[^'‘’]*'[^'‘’]+'[^'‘’]*$/.test(s);
     expect(quoted.filter((k) => !onePair(text(k)))).toEqual([]);
     expect(answersWhere((s) => /["“”]/.test(s))).toEqual([]);
   });
@@ -166,7 +165,6 @@ describe('Hindi chat answers', () => {
 });
 
 describe('Hindi letters', () => {
-
   it.each<[TextKey]>([['letterTemplate'], ['letterResponseTemplate']])(
     '%s has three paragraphs, a one-line wish and a two-line sign-off, with an empty line between blocks',
     (key) => {
@@ -200,24 +198,27 @@ describe('Hindi letters', () => {
   it.each<[TextKey, string, string[]]>([
     ['letterWelcomeTemplate', '🎉', ['✨', '🎉', '📅']],
     ['letterAgainTemplate', '🎄', ['🎉', '✨', '🎉']],
-  ])('%s takes eighteen lines: the laugh ending with %s, an introduction, three features, help, thanks, closing and signature', (key, opening, features) => {
-    const lines = text(key).split('\n');
-    expect(lines).toHaveLength(18);
-    // An empty line after every line but the last two.
-    expect(lines.map((l, i) => (l === '') === (i % 2 === 1 && i < 16))).not.toContain(false);
-    expect(lines[0]).toMatch(/^हो, हो, हो! /);
-    expect(lines[0].endsWith(` ${opening}`)).toBe(true);
-    expect(lines[2]).toMatch(/:$/);
-    features.forEach((emoji, i) => {
-      const line = lines[4 + 2 * i];
-      expect(line.startsWith(`${emoji} `)).toBe(true);
-      // A short heading, closed by a colon.
-      expect(line.slice(emoji.length + 1)).toMatch(/^[^:,।!]{2,24}: /);
-    });
-    expect(lines[14]).toMatch(/^[^,]+,$/);
-    expect(lines[16]).toBe(santaFullName);
-    expect(emojiIn(text(key))).toEqual([opening, ...features]);
-  });
+  ])(
+    '%s takes eighteen lines: the laugh ending with %s, an introduction, three features, help, thanks, closing and signature',
+    (key, opening, features) => {
+      const lines = text(key).split('\n');
+      expect(lines).toHaveLength(18);
+      // An empty line after every line but the last two.
+      expect(lines.map((l, i) => (l === '') === (i % 2 === 1 && i < 16))).not.toContain(false);
+      expect(lines[0]).toMatch(/^हो, हो, हो! /);
+      expect(lines[0].endsWith(` ${opening}`)).toBe(true);
+      expect(lines[2]).toMatch(/:$/);
+      features.forEach((emoji, i) => {
+        const line = lines[4 + 2 * i];
+        expect(line.startsWith(`${emoji} `)).toBe(true);
+        // A short heading, closed by a colon.
+        expect(line.slice(emoji.length + 1)).toMatch(/^[^:,।!]{2,24}: /);
+      });
+      expect(lines[14]).toMatch(/^[^,]+,$/);
+      expect(lines[16]).toBe(santaFullName);
+      expect(emojiIn(text(key))).toEqual([opening, ...features]);
+    },
+  );
 
   it('titles Santa in the start-up letters in plain words', () => {
     expect(text('letterWelcomeTemplate').split('\n')[17]).toMatch(/^[^\s.,!?।:]+( [^\s.,!?।:]+)*$/);

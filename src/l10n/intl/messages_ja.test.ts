@@ -29,7 +29,10 @@ describe('Japanese labels and questions', () => {
   it.each([
     ['audioCalling', '音声通話中...'],
     ['deleteDesc', '手紙は正常に送信されました。\nサンタからの返信をお待ちください'],
-    ['photoAccessDeniedDesc', 'このアプリはデバイスの写真へのアクセスが必要です\n\n設定でこのアプリのフォトライブラリへのアクセスを有効にしてください'],
+    [
+      'photoAccessDeniedDesc',
+      'このアプリはデバイスの写真へのアクセスが必要です\n\n設定でこのアプリのフォトライブラリへのアクセスを有効にしてください',
+    ],
     ['firstMessageTemplate', 'ホー、ホー、ホー！メリークリスマス！このホリデーシーズンはどうですか？'],
     ['rateDesc', 'アプリをより良くするために5つ星でサポートしてください！'],
     ['textIntro4', 'Tinselhop'],
@@ -158,7 +161,6 @@ describe('Japanese chat answers', () => {
 });
 
 describe('Japanese letters', () => {
-
   // Three paragraphs, a wish and a two-line sign-off, each block after an empty line.
   it.each(['letterTemplate', 'letterResponseTemplate'] as const)('%s has the ten-line letter shape', (key) => {
     const lines = text(key).split('\n');

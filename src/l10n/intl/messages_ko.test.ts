@@ -75,14 +75,22 @@ describe('Korean script and punctuation', () => {
   });
 
   it('keeps the colon to the start-up letters and the em dash to the again letter', () => {
-    expect(entries.filter(([, text]) => text.includes(':')).map(([key]) => key).sort()).toEqual(['letterAgainTemplate', 'letterWelcomeTemplate']);
+    expect(
+      entries
+        .filter(([, text]) => text.includes(':'))
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual(['letterAgainTemplate', 'letterWelcomeTemplate']);
     expect(entries.filter(([, text]) => text.includes('—')).map(([key]) => key)).toEqual(['letterAgainTemplate']);
     expect(count(texts.letterAgainTemplate, '—')).toBe(1);
   });
 
   it('places quotation marks only around titles in the answers and one name in the welcome letter', () => {
     const quoting = entries.filter(([, text]) => /['"‘’]/.test(text)).map(([key]) => key);
-    const allowed = new Set<string>(['letterWelcomeTemplate', ...([11, 16, 27] as const).flatMap((n) => answerIndexes.map((k) => answerKey(k, n)))]);
+    const allowed = new Set<string>([
+      'letterWelcomeTemplate',
+      ...([11, 16, 27] as const).flatMap((n) => answerIndexes.map((k) => answerKey(k, n))),
+    ]);
     expect(quoting.filter((key) => !allowed.has(key))).toEqual([]);
     expect(texts.letterWelcomeTemplate).toMatch(/^[^"]*"[^"\n]+"[^"]*$/);
   });
@@ -148,15 +156,17 @@ describe('Korean letters', () => {
   const blankAt = (lines: string[]): number[] => lines.flatMap((line, i) => (line === '' ? [i] : []));
   const girl = linesOf('letterTemplate')[9];
 
-
-  it.each(['letterTemplate', 'letterResponseTemplate'] as const)('%s has three paragraphs, a one-line wish and a two-line sign-off', (key) => {
-    const lines = linesOf(key);
-    expect(blankAt(lines)).toEqual([1, 3, 5, 7]);
-    expect(lines[8].endsWith(',')).toBe(true);
-    expect(lines[9]).toMatch(/^[\uac00-\ud7a3]+$/);
-    expect(lines[6]).toContain('크리스마스');
-    expect(emojiCount(texts[key])).toBe(0);
-  });
+  it.each(['letterTemplate', 'letterResponseTemplate'] as const)(
+    '%s has three paragraphs, a one-line wish and a two-line sign-off',
+    (key) => {
+      const lines = linesOf(key);
+      expect(blankAt(lines)).toEqual([1, 3, 5, 7]);
+      expect(lines[8].endsWith(',')).toBe(true);
+      expect(lines[9]).toMatch(/^[\uac00-\ud7a3]+$/);
+      expect(lines[6]).toContain('크리스마스');
+      expect(emojiCount(texts[key])).toBe(0);
+    },
+  );
 
   it('opens the sample letter with a hello from the girl, who gives her name and age and signs with it', () => {
     const first = linesOf('letterTemplate')[0];

@@ -25,8 +25,7 @@ const answers = questionIds.flatMap((n) => answerIndexes.map((k) => ({ ...entry(
 const letters = templateKeys.map(entry);
 const everything: Entry[] = [...labels, ...questions, ...answers, ...letters];
 
-const keysOf = (list: readonly Entry[], test: (text: string) => boolean): string[] =>
-  list.filter((e) => test(e.text)).map((e) => e.key);
+const keysOf = (list: readonly Entry[], test: (text: string) => boolean): string[] => list.filter((e) => test(e.text)).map((e) => e.key);
 
 const emoji = /\p{Extended_Pictographic}/gu;
 const emojiIn = (text: string): string[] => text.match(emoji) ?? [];
@@ -86,18 +85,14 @@ describe('Vietnamese catalog: quoted labels and questions', () => {
   });
 
   it('asks every question in one sentence of 24 to 75 characters ending with a question mark', () => {
-    const bad = keysOf(
-      questions,
-      (t) => charCount(t) < 24 || charCount(t) > 75 || !t.endsWith('?') || sentenceCount(t) !== 1,
-    );
+    const bad = keysOf(questions, (t) => charCount(t) < 24 || charCount(t) > 75 || !t.endsWith('?') || sentenceCount(t) !== 1);
     expect(bad).toEqual([]);
   });
 
   it('addresses Santa as "bạn" only in questions 3, 5, 6 and 7, and as "ông" in those that address him otherwise', () => {
     const byBan = questionIds.filter((n) => hasWord(texts[questionKey(n)], 'bạn'));
     expect(byBan).toEqual([3, 5, 6, 7]);
-    const withOng = (n: QuestionId): boolean =>
-      hasWord(without(texts[questionKey(n)], 'Ông Già Noel'), 'ông');
+    const withOng = (n: QuestionId): boolean => hasWord(without(texts[questionKey(n)], 'Ông Già Noel'), 'ông');
     expect(byBan.filter(withOng)).toEqual([]);
   });
 });
@@ -150,9 +145,7 @@ describe('Vietnamese catalog: the 280 answers', () => {
 
   it('opens the ten answers to one question in ten different ways', () => {
     const repeats = questionIds.filter((n) => {
-      const openings = answers
-        .filter((a) => a.n === n)
-        .map((a) => a.text.toLowerCase().split(/\s+/u).slice(0, 3).join(' '));
+      const openings = answers.filter((a) => a.n === n).map((a) => a.text.toLowerCase().split(/\s+/u).slice(0, 3).join(' '));
       return new Set(openings).size !== openings.length;
     });
     expect(repeats).toEqual([]);
@@ -304,9 +297,7 @@ describe('Vietnamese catalog: letters', () => {
     expect(help).toContain('trả lời email này');
     const reindeer = /“(\p{L}+)”\.$/u.exec(help);
     expect(reindeer?.[1]).toBeDefined();
-    expect(['Rudolph', 'Dasher', 'Dancer', 'Prancer', 'Vixen', 'Comet', 'Cupid', 'Donner', 'Blitzen']).toContain(
-      reindeer?.[1],
-    );
+    expect(['Rudolph', 'Dasher', 'Dancer', 'Prancer', 'Vixen', 'Comet', 'Cupid', 'Donner', 'Blitzen']).toContain(reindeer?.[1]);
     expect(texts.letterWelcomeTemplate.match(/[“”]/gu)).toHaveLength(2);
   });
 

@@ -120,7 +120,8 @@ export function createCatalog(): CatalogSource {
       noLetters: 'Bạn chưa có thư nào',
       online: 'Đang trực tuyến',
       photoAccessDenied: 'Truy cập ảnh bị từ chối',
-      photoAccessDeniedDesc: 'Ứng dụng này cần truy cập vào ảnh của thiết bị bạn\n\nVui lòng bật quyền truy cập Thư viện Ảnh cho ứng dụng này trong Cài đặt',
+      photoAccessDeniedDesc:
+        'Ứng dụng này cần truy cập vào ảnh của thiết bị bạn\n\nVui lòng bật quyền truy cập Thư viện Ảnh cho ứng dụng này trong Cài đặt',
       prankSound: 'Âm thanh trò đùa',
       rateApp: 'Đánh giá ứng dụng',
       rateButtonText: 'Đánh giá ngay',
@@ -326,7 +327,7 @@ export function createCatalog(): CatalogSource {
       response6Message9: 'Chính là tinh thần sẻ chia, khi ai cũng muốn người khác vui!',
       response7Message1: 'Bánh quy do chính tay bạn làm luôn ngon nhất với tôi!',
       response7Message10: 'Đôi ủng của tôi lót len, tuyết dày mấy cũng không sợ!',
-      response7Message11: 'Mỗi lần nghe \'Jingle Bell Rock\' là tôi lại muốn nhảy ngay!',
+      response7Message11: "Mỗi lần nghe 'Jingle Bell Rock' là tôi lại muốn nhảy ngay!",
       response7Message12: 'Chú chó kéo xe tên Mập chạy thua tuần lộc nhưng ăn thì nhất!',
       response7Message13: 'Tôi mang theo bình trà gừng để nhâm nhi trên xe trượt tuyết!',
       response7Message14: 'Cho tuần lộc ăn sáng, chúng chào tôi bằng những cái dụi mũi!',

@@ -9,8 +9,13 @@ type Revenue = { source: string; revenue: number; currency: string };
 export const attributionDevice = {
   reset() {},
   started: (): unknown[] =>
-    nativeModule('Adjust').initSdk.mock.calls.map(([config]: Config[]) => ({ token: config.appToken, environment: config.environment, quiet: config.logLevel === 'SUPPRESS' })),
-  revenues: (): unknown[] => nativeModule('Adjust').trackAdRevenue.mock.calls.map(([revenue]: Revenue[]) => [revenue.source, revenue.revenue, revenue.currency]),
+    nativeModule('Adjust').initSdk.mock.calls.map(([config]: Config[]) => ({
+      token: config.appToken,
+      environment: config.environment,
+      quiet: config.logLevel === 'SUPPRESS',
+    })),
+  revenues: (): unknown[] =>
+    nativeModule('Adjust').trackAdRevenue.mock.calls.map(([revenue]: Revenue[]) => [revenue.source, revenue.revenue, revenue.currency]),
   /** Tells of an event's outcome as the SDK does; false where the platform never tells. */
   reportEvent(outcome: 'succeeded' | 'failed', message: string): boolean {
     DeviceEventEmitter.emit(`adjust_eventTracking${outcome === 'succeeded' ? 'Succeeded' : 'Failed'}`, { message });

@@ -7,7 +7,12 @@ type FullScreenFormat = 'interstitial' | 'appOpen';
 type Outcome = 'fill' | 'fail';
 
 const NATIVE = {
-  interstitial: { module: 'RNGoogleMobileAdsInterstitialModule', load: 'interstitialLoad', show: 'interstitialShow', event: 'interstitial' },
+  interstitial: {
+    module: 'RNGoogleMobileAdsInterstitialModule',
+    load: 'interstitialLoad',
+    show: 'interstitialShow',
+    event: 'interstitial',
+  },
   appOpen: { module: 'RNGoogleMobileAdsAppOpenModule', load: 'appOpenLoad', show: 'appOpenShow', event: 'app_open' },
 } as const;
 
@@ -23,7 +28,12 @@ function emitFullScreen(format: FullScreenFormat, body: Record<string, unknown>)
 }
 
 function consentInfo(status: keyof typeof CONSENT_STATUS, formAvailable = true) {
-  return { status: CONSENT_STATUS[status], canRequestAds: status !== 'required', isConsentFormAvailable: formAvailable, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
+  return {
+    status: CONSENT_STATUS[status],
+    canRequestAds: status !== 'required',
+    isConsentFormAvailable: formAvailable,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  };
 }
 
 /** Google Mobile Ads and its consent platform as their native modules answer. */
@@ -69,13 +79,18 @@ export const adDevice = {
     await flush();
     const calls = nativeModule(NATIVE[format].module)[NATIVE[format].show].mock.calls;
     if (calls.length === 0) return;
-    const refused = await Promise.resolve(nativeModule(NATIVE[format].module)[NATIVE[format].show].mock.results[calls.length - 1]?.value).then(
+    const refused = await Promise.resolve(
+      nativeModule(NATIVE[format].module)[NATIVE[format].show].mock.results[calls.length - 1]?.value,
+    ).then(
       () => false,
       () => true,
     );
     if (refused) return;
     emitFullScreen(format, { type: 'opened' });
-    emitFullScreen(format, { type: 'paid', data: { value: adDevice.paidMicros / 1_000_000, precision: 1, currency: 'USD', valueMicros: String(adDevice.paidMicros) } });
+    emitFullScreen(format, {
+      type: 'paid',
+      data: { value: adDevice.paidMicros / 1_000_000, precision: 1, currency: 'USD', valueMicros: String(adDevice.paidMicros) },
+    });
   },
   async close(format: FullScreenFormat) {
     emitFullScreen(format, { type: 'closed' });
@@ -83,12 +98,20 @@ export const adDevice = {
   },
   async recordImpression(_ad: NativeAdHandle) {
     emitNativeAdEvent({ responseId: 'response-1', type: 'impression' });
-    emitNativeAdEvent({ responseId: 'response-1', type: 'paid', value: adDevice.paidMicros / 1_000_000, precision: 1, currency: 'USD', valueMicros: String(adDevice.paidMicros) });
+    emitNativeAdEvent({
+      responseId: 'response-1',
+      type: 'paid',
+      value: adDevice.paidMicros / 1_000_000,
+      precision: 1,
+      currency: 'USD',
+      valueMicros: String(adDevice.paidMicros),
+    });
     await flush();
   },
   consentAnswers(update: 'required' | 'notRequired' | 'fail', form: 'obtain' | 'fail') {
     const consent = nativeModule('RNGoogleMobileAdsConsentModule');
-    if (update === 'fail') consent.requestInfoUpdate.mockRejectedValue(Object.assign(new Error('network error'), { code: 'consent/network' }));
+    if (update === 'fail')
+      consent.requestInfoUpdate.mockRejectedValue(Object.assign(new Error('network error'), { code: 'consent/network' }));
     else consent.requestInfoUpdate.mockResolvedValue(consentInfo(update));
     consent.getConsentInfo.mockResolvedValue(consentInfo(update === 'fail' ? 'required' : update));
     if (form === 'fail') consent.showForm.mockRejectedValue(Object.assign(new Error('form unavailable'), { code: 'consent/form' }));

@@ -102,12 +102,13 @@ export class TestAdNetwork implements FullScreenStage {
     };
   }
 
-  loadFullScreen(format: 'interstitial' | 'appOpen', adUnitId: string, onLoaded: (ad: FullScreenAd) => void, onFailed: (error: AdError) => void): void {
-    this.request(
-      { format, adUnitId },
-      () => onLoaded(new TestFullScreenAd(this, format, adUnitId)),
-      onFailed,
-    );
+  loadFullScreen(
+    format: 'interstitial' | 'appOpen',
+    adUnitId: string,
+    onLoaded: (ad: FullScreenAd) => void,
+    onFailed: (error: AdError) => void,
+  ): void {
+    this.request({ format, adUnitId }, () => onLoaded(new TestFullScreenAd(this, format, adUnitId)), onFailed);
   }
 
   loadNative(request: NativeAdRequest, listener: NativeAdListener): void {

@@ -36,7 +36,9 @@ describe('cloud services', () => {
     it('takes the fetch time-out and minimum fetch interval', async () => {
       const settings = RemoteConfigUtils.getRemoteConfigDefaultSetting();
       await cloudServices.remoteConfig().setConfigSettings(settings);
-      expect(cloudDevice.settings()).toEqual(cloudDevice.keepsSettings ? { fetchTimeoutMillis: 15_000, minimumFetchIntervalMillis: 3_600_000 } : null);
+      expect(cloudDevice.settings()).toEqual(
+        cloudDevice.keepsSettings ? { fetchTimeoutMillis: 15_000, minimumFetchIntervalMillis: 3_600_000 } : null,
+      );
     });
 
     it('answers the defaults as texts before any fetch, and nothing for a key it does not hold', async () => {

@@ -21,7 +21,10 @@ const remoteConfigClient = (): RemoteConfigClient => {
   return {
     async setConfigSettings(settings) {
       // The setter hands the settings to the device; waiting for initialisation waits for it too.
-      client.settings = { fetchTimeoutMillis: settings.fetchTimeoutMillis, minimumFetchIntervalMillis: settings.minimumFetchIntervalMillis };
+      client.settings = {
+        fetchTimeoutMillis: settings.fetchTimeoutMillis,
+        minimumFetchIntervalMillis: settings.minimumFetchIntervalMillis,
+      };
       await ensureInitialized(client);
     },
     async setDefaults(defaults) {

@@ -5,7 +5,11 @@ import { HydratedStorage } from './HydratedStorage';
  * The state stored under `token`, or undefined when nothing is stored or what is stored does not
  * convert. Also read before a holder exists (the launch screen's language).
  */
-export function readStoredState<S>(storage: HydratedStorage | undefined, token: string, fromJson: (json: Record<string, unknown>) => S): S | undefined {
+export function readStoredState<S>(
+  storage: HydratedStorage | undefined,
+  token: string,
+  fromJson: (json: Record<string, unknown>) => S,
+): S | undefined {
   const stored = storage?.read(token);
   if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return undefined;
   try {

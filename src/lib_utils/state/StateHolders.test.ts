@@ -21,7 +21,10 @@ class PointCubit extends Cubit<Point> {
 }
 
 class Slow {
-  constructor(readonly ms: number, readonly label: string) {}
+  constructor(
+    readonly ms: number,
+    readonly label: string,
+  ) {}
 }
 class Quick {
   constructor(readonly label: string) {}

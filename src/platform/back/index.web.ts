@@ -4,7 +4,12 @@ export type * from './types';
 
 type HistoryState = Record<string, unknown> | null;
 type BrowserWindow = {
-  history: { state: HistoryState; pushState(state: HistoryState, title: string): void; replaceState(state: HistoryState, title: string): void; back(): void };
+  history: {
+    state: HistoryState;
+    pushState(state: HistoryState, title: string): void;
+    replaceState(state: HistoryState, title: string): void;
+    back(): void;
+  };
   addEventListener(type: 'popstate', listener: () => void): void;
   removeEventListener(type: 'popstate', listener: () => void): void;
 };

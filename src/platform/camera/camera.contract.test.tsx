@@ -21,7 +21,8 @@ async function open(camera: CameraDescription): Promise<{ controller: CameraCont
   return { controller, shown: opened && failed.mock.calls.length === 0 };
 }
 
-const camera = async (direction: LensDirection) => (await cameraService.availableCameras()).find((listed) => listed.lensDirection === direction);
+const camera = async (direction: LensDirection) =>
+  (await cameraService.availableCameras()).find((listed) => listed.lensDirection === direction);
 
 describe('camera', () => {
   beforeEach(() => cameraDevice.reset());

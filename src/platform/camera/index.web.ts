@@ -45,7 +45,11 @@ class BrowserCameraController implements CameraController {
     const { width, height } = idealSize[this._preset];
     const stream = await devices.getUserMedia({
       audio: false,
-      video: { deviceId: this.description.id ? { exact: this.description.id } : undefined, width: { ideal: width }, height: { ideal: height } },
+      video: {
+        deviceId: this.description.id ? { exact: this.description.id } : undefined,
+        width: { ideal: width },
+        height: { ideal: height },
+      },
     });
     if (this._disposed) {
       stream.getTracks().forEach((track) => track.stop());
@@ -60,7 +64,9 @@ class BrowserCameraController implements CameraController {
       this.previewAspectRatio = Math.max(settings.width, settings.height) / Math.min(settings.width, settings.height);
     }
     track.addEventListener('ended', () => this._failureListeners.forEach((listener) => listener()));
-    console.log(`camera: open ${this.description.name} (${this.description.lensDirection}) ${settings.width ?? '?'}x${settings.height ?? '?'}`);
+    console.log(
+      `camera: open ${this.description.name} (${this.description.lensDirection}) ${settings.width ?? '?'}x${settings.height ?? '?'}`,
+    );
   }
 
   private _zoomRange(): ZoomCapabilities['zoom'] {
@@ -130,7 +136,11 @@ export const cameraService: CameraService = {
     const listed = await devices.enumerateDevices();
     return listed
       .filter((device) => device.kind === 'videoinput')
-      .map((device, index) => ({ id: device.deviceId, name: device.label || `Camera ${index + 1}`, lensDirection: lensDirectionOf(device) }));
+      .map((device, index) => ({
+        id: device.deviceId,
+        name: device.label || `Camera ${index + 1}`,
+        lensDirection: lensDirectionOf(device),
+      }));
   },
   createController: (description, preset) => new BrowserCameraController(description, preset),
   CameraPreview,

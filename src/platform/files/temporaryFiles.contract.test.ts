@@ -17,7 +17,7 @@ describe('temporary files', () => {
     if (stored) expect(stored).toEqual(bytes(9, 8));
   });
 
-  it('keeps the bytes written, not the caller\'s array', async () => {
+  it("keeps the bytes written, not the caller's array", async () => {
     const source = bytes(5, 6, 7);
     const file = await files.writeTemp('image.png', source);
     source.fill(0);

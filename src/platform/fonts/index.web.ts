@@ -37,7 +37,12 @@ export const fontFamilies: FontFamilies = {
  */
 const fontSets: Readonly<Record<FontSet, Readonly<Record<string, FontSource>>>> = {
   first: { 'Manrope-SemiBold': Manrope_600SemiBold },
-  text: { Manrope: Manrope_400Regular, 'Manrope-Medium': Manrope_500Medium, 'Manrope-Bold': Manrope_700Bold, NexaRust: PatrickHand_400Regular },
+  text: {
+    Manrope: Manrope_400Regular,
+    'Manrope-Medium': Manrope_500Medium,
+    'Manrope-Bold': Manrope_700Bold,
+    NexaRust: PatrickHand_400Regular,
+  },
   latin: { Agbalumo: Agbalumo_400Regular },
   japanese: { MochiyPopOne: MochiyPopOne_400Regular },
   korean: { Jua: Jua_400Regular },

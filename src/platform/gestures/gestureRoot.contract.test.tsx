@@ -32,7 +32,13 @@ describe('the gesture root', () => {
       </GestureRoot>,
     );
     // The step into the active state starts the gesture; the moves after it are its updates.
-    fireGestureHandler(getByGestureTestId('pinch'), [{ state: State.BEGAN, scale: 1 }, { state: State.ACTIVE, scale: 1.1 }, { scale: 1.5 }, { scale: 2 }, { state: State.END, scale: 2 }]);
+    fireGestureHandler(getByGestureTestId('pinch'), [
+      { state: State.BEGAN, scale: 1 },
+      { state: State.ACTIVE, scale: 1.1 },
+      { scale: 1.5 },
+      { scale: 2 },
+      { state: State.END, scale: 2 },
+    ]);
     expect(scales).toEqual([1.5, 2]);
   });
 });

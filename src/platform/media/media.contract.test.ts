@@ -16,7 +16,9 @@ describe('media', () => {
       await player.setLoopMode('one');
       await player.setAsset(RINGTONE);
       await player.play();
-      expect(mediaDevice.sounds()).toEqual([{ asset: expect.stringContaining('phoneoutgoingcall'), playing: true, loop: true, position: 0 }]);
+      expect(mediaDevice.sounds()).toEqual([
+        { asset: expect.stringContaining('phoneoutgoingcall'), playing: true, loop: true, position: 0 },
+      ]);
       mediaDevice.advance(0, 2);
       mediaDevice.endSound(0);
       expect(mediaDevice.sounds()[0]).toMatchObject({ playing: true, position: 0 });
@@ -31,7 +33,9 @@ describe('media', () => {
       await player.play();
       await player.setAsset(LAUGH);
       await player.play();
-      expect(mediaDevice.sounds()).toEqual([expect.objectContaining({ asset: expect.stringContaining('funny'), playing: true, position: 0 })]);
+      expect(mediaDevice.sounds()).toEqual([
+        expect.objectContaining({ asset: expect.stringContaining('funny'), playing: true, position: 0 }),
+      ]);
     });
 
     it('plays a sound once without loop mode, and nothing after it is released', async () => {

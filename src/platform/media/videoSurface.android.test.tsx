@@ -10,6 +10,8 @@ describe('video surface on Android', () => {
     const { VideoSurface } = media;
     const view = await render(<VideoSurface playback={playback} />);
     const [player] = FakeVideoPlayer.created;
-    expect(view.toJSON()).toMatchObject({ props: { player: player.__expo_shared_object_id__, contentFit: 'cover', nativeControls: false } });
+    expect(view.toJSON()).toMatchObject({
+      props: { player: player.__expo_shared_object_id__, contentFit: 'cover', nativeControls: false },
+    });
   });
 });

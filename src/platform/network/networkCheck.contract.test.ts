@@ -4,12 +4,14 @@ import { networkDevice } from './contract';
 describe('network check', () => {
   beforeEach(() => networkDevice.reset());
 
-  const answers = ([
-    ['online', true],
-    ['offline', false],
-    ['noInternet', false],
-    ['failing', false],
-  ] as const).filter(([connection]) => networkDevice.supports(connection));
+  const answers = (
+    [
+      ['online', true],
+      ['offline', false],
+      ['noInternet', false],
+      ['failing', false],
+    ] as const
+  ).filter(([connection]) => networkDevice.supports(connection));
 
   it.each(answers)('answers %s as %s', async (connection, expected) => {
     networkDevice.connect(connection);

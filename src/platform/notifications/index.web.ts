@@ -59,6 +59,8 @@ export const localNotifications: LocalNotifications = {
       return at;
     };
     const first = arm();
-    console.log(`notification scheduled: ${id} | daily ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')} | first ${first.toString()} | ${title}`);
+    console.log(
+      `notification scheduled: ${id} | daily ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')} | first ${first.toString()} | ${title}`,
+    );
   },
 };

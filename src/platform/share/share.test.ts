@@ -14,7 +14,12 @@ describe('sharing a text in the browser', () => {
 
   it.each([
     ['the browser’s share sheet', { share: jest.fn().mockResolvedValue(undefined) }, 'sheet', false],
-    ['a share sheet the user closed', { share: jest.fn().mockRejectedValue(abort), clipboard: { writeText: jest.fn().mockResolvedValue(undefined) } }, 'sheet', false],
+    [
+      'a share sheet the user closed',
+      { share: jest.fn().mockRejectedValue(abort), clipboard: { writeText: jest.fn().mockResolvedValue(undefined) } },
+      'sheet',
+      false,
+    ],
     ['the clipboard, without a share sheet', { clipboard: { writeText: jest.fn().mockResolvedValue(undefined) } }, 'copied', true],
     ['a refused clipboard', { clipboard: { writeText: jest.fn().mockRejectedValue(new Error('denied')) } }, 'none', true],
     ['neither', {}, 'none', false],

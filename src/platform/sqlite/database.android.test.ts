@@ -13,7 +13,7 @@ async function letters() {
 }
 
 describe('the SQLite database', () => {
-  it('keeps its file among the app\'s documents under the name asked for', async () => {
+  it("keeps its file among the app's documents under the name asked for", async () => {
     await letters();
     expect(FakeSqliteEngine.paths()).toEqual([expect.stringMatching(/\/files\/SQLite\/mailbox\.db$/)]);
   });
@@ -79,7 +79,9 @@ describe('readying the engine ahead of the first open', () => {
     const started: string[] = [];
     let finishWarmUp!: () => void;
     const initAsync = FakeSqliteEngine.module.NativeDatabase.prototype.initAsync;
-    jest.spyOn(FakeSqliteEngine.module.NativeDatabase.prototype, 'initAsync').mockImplementation(function (this: InstanceType<typeof FakeSqliteEngine.module.NativeDatabase>) {
+    jest.spyOn(FakeSqliteEngine.module.NativeDatabase.prototype, 'initAsync').mockImplementation(function (
+      this: InstanceType<typeof FakeSqliteEngine.module.NativeDatabase>,
+    ) {
       started.push('init');
       if (started.length > 1) return initAsync.call(this);
       return new Promise<void>((done) => {

@@ -11,13 +11,19 @@ export class Preferences {
   private constructor(private readonly _box: KeyValueBox) {}
 
   /** The one preference store, opened on first use. */
-  static get instance(): Promise<Preferences> { return Preferences._shared.value; }
+  static get instance(): Promise<Preferences> {
+    return Preferences._shared.value;
+  }
 
   /** The same instance under its older name. */
-  static getInstance(): Promise<Preferences> { return Preferences.instance; }
+  static getInstance(): Promise<Preferences> {
+    return Preferences.instance;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { Preferences._shared.reset(); }
+  static resetForTests(): void {
+    Preferences._shared.reset();
+  }
 
   getString(key: string): string | undefined {
     const value = this._read(key);

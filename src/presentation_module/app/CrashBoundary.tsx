@@ -25,7 +25,12 @@ export class CrashBoundary extends Component<Props, State> {
   }
 
   override render() {
-    if (!this.state.failed) return <View key={this.state.attempt} style={styles.fill}>{this.props.children}</View>;
+    if (!this.state.failed)
+      return (
+        <View key={this.state.attempt} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
     return (
       <View style={styles.failed}>
         <AppText style={styles.text}>Something went wrong.</AppText>

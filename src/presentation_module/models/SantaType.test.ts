@@ -5,7 +5,13 @@ describe('SantaType', () => {
     const mocks = SantaType.mocks;
     expect(mocks.map((santa) => santa.id)).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(mocks[0]).toEqual(
-      new SantaType(0, 'Jolly Gift Giver', 'assets/images/santa_thumb_1.png', 'assets/images/santa_background_1.jpg', 'assets/videos/santa_claus_1.mp4'),
+      new SantaType(
+        0,
+        'Jolly Gift Giver',
+        'assets/images/santa_thumb_1.png',
+        'assets/images/santa_background_1.jpg',
+        'assets/videos/santa_claus_1.mp4',
+      ),
     );
     expect(mocks[9].video).toBe('assets/videos/santa_claus_10.mp4');
     expect(mocks.map((santa) => santa.name)).toContain("Santa's Holiday relaxation");
@@ -13,13 +19,64 @@ describe('SantaType', () => {
   });
 
   it.each([
-    ['id', new SantaType(1, 'Jolly Gift Giver', 'assets/images/santa_thumb_1.png', 'assets/images/santa_background_1.jpg', 'assets/videos/santa_claus_1.mp4')],
-    ['name', new SantaType(0, 'Jolly', 'assets/images/santa_thumb_1.png', 'assets/images/santa_background_1.jpg', 'assets/videos/santa_claus_1.mp4')],
-    ['thumbnail', new SantaType(0, 'Jolly Gift Giver', 'assets/images/santa_thumb_2.png', 'assets/images/santa_background_1.jpg', 'assets/videos/santa_claus_1.mp4')],
-    ['background', new SantaType(0, 'Jolly Gift Giver', 'assets/images/santa_thumb_1.png', 'assets/images/santa_background_2.jpg', 'assets/videos/santa_claus_1.mp4')],
-    ['video', new SantaType(0, 'Jolly Gift Giver', 'assets/images/santa_thumb_1.png', 'assets/images/santa_background_1.jpg', 'assets/videos/santa_claus_2.mp4')],
+    [
+      'id',
+      new SantaType(
+        1,
+        'Jolly Gift Giver',
+        'assets/images/santa_thumb_1.png',
+        'assets/images/santa_background_1.jpg',
+        'assets/videos/santa_claus_1.mp4',
+      ),
+    ],
+    [
+      'name',
+      new SantaType(
+        0,
+        'Jolly',
+        'assets/images/santa_thumb_1.png',
+        'assets/images/santa_background_1.jpg',
+        'assets/videos/santa_claus_1.mp4',
+      ),
+    ],
+    [
+      'thumbnail',
+      new SantaType(
+        0,
+        'Jolly Gift Giver',
+        'assets/images/santa_thumb_2.png',
+        'assets/images/santa_background_1.jpg',
+        'assets/videos/santa_claus_1.mp4',
+      ),
+    ],
+    [
+      'background',
+      new SantaType(
+        0,
+        'Jolly Gift Giver',
+        'assets/images/santa_thumb_1.png',
+        'assets/images/santa_background_2.jpg',
+        'assets/videos/santa_claus_1.mp4',
+      ),
+    ],
+    [
+      'video',
+      new SantaType(
+        0,
+        'Jolly Gift Giver',
+        'assets/images/santa_thumb_1.png',
+        'assets/images/santa_background_1.jpg',
+        'assets/videos/santa_claus_2.mp4',
+      ),
+    ],
   ])('is equal by value and differs when the %s differs', (_field, other) => {
-    const same = new SantaType(0, 'Jolly Gift Giver', 'assets/images/santa_thumb_1.png', 'assets/images/santa_background_1.jpg', 'assets/videos/santa_claus_1.mp4');
+    const same = new SantaType(
+      0,
+      'Jolly Gift Giver',
+      'assets/images/santa_thumb_1.png',
+      'assets/images/santa_background_1.jpg',
+      'assets/videos/santa_claus_1.mp4',
+    );
     expect(SantaType.mocks[0].equals(same)).toBe(true);
     expect(SantaType.mocks[0].equals(other)).toBe(false);
   });

@@ -8,12 +8,15 @@ describe('WallpaperModel', () => {
     expect(Object.isFrozen(WallpaperModel.mocks)).toBe(true);
   });
 
-  it.each(WallpaperModel.mocks.map((wallpaper) => [wallpaper.id, wallpaper]))('wallpaper %i names its shipped picture and thumbnail without leading zeros', (id, wallpaper) => {
-    expect(wallpaper.image).toBe(`assets/images/wallpaper_${id}.jpg`);
-    expect(wallpaper.thumb).toBe(`assets/images/wallpaper_thumb_${id}.webp`);
-    expect(assetTable).toHaveProperty([wallpaper.image]);
-    expect(assetTable).toHaveProperty([wallpaper.thumb]);
-  });
+  it.each(WallpaperModel.mocks.map((wallpaper) => [wallpaper.id, wallpaper]))(
+    'wallpaper %i names its shipped picture and thumbnail without leading zeros',
+    (id, wallpaper) => {
+      expect(wallpaper.image).toBe(`assets/images/wallpaper_${id}.jpg`);
+      expect(wallpaper.thumb).toBe(`assets/images/wallpaper_thumb_${id}.webp`);
+      expect(assetTable).toHaveProperty([wallpaper.image]);
+      expect(assetTable).toHaveProperty([wallpaper.thumb]);
+    },
+  );
 
   it('is equal by its id', () => {
     expect(new WallpaperModel(3).equals(WallpaperModel.mocks[2])).toBe(true);

@@ -14,7 +14,13 @@ export const BUTTON_ASPECT = 742.03 / 235.97;
 export function ButtonFace({ title, unit, maxTitleWidth }: { title: string; unit: number; maxTitleWidth?: number }) {
   return (
     <View style={styles.face}>
-      <SvgIcon path={AppIcons.ic_bg_start_button} width="100%" height="100%" style={StyleSheet.absoluteFill} preserveAspectRatio="xMidYMid meet" />
+      <SvgIcon
+        path={AppIcons.ic_bg_start_button}
+        width="100%"
+        height="100%"
+        style={StyleSheet.absoluteFill}
+        preserveAspectRatio="xMidYMid meet"
+      />
       <OutlinedText
         text={title}
         fontSize={70 * unit}

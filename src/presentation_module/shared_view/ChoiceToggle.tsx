@@ -46,6 +46,14 @@ export function ChoiceToggle<T extends string>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  option: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: '#FFFFFF', overflow: 'hidden' },
+  option: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
   label: { color: '#FFFFFF', fontWeight: '700' },
 });

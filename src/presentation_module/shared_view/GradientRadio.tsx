@@ -12,10 +12,7 @@ export function GradientRadio({ selected, size }: { selected: boolean; size: num
       importantForAccessibility="no-hide-descendants"
       style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      <View
-        testID="radio-disc"
-        style={[styles.disc, { borderRadius: size / 2, backgroundColor: selected ? '#FFFFFF' : 'transparent' }]}
-      />
+      <View testID="radio-disc" style={[styles.disc, { borderRadius: size / 2, backgroundColor: selected ? '#FFFFFF' : 'transparent' }]} />
     </View>
   );
 }

@@ -18,5 +18,14 @@ export function LottiePlayer({ path, loop }: { path: AnimationPath; loop: boolea
   const source = use(lottieData(path));
   prepareLottie();
   if (!source) return null;
-  return <DotLottieReact data={source as unknown as Record<string, unknown>} autoplay loop={loop} layout={contain} useFrameInterpolation={false} style={fill} />;
+  return (
+    <DotLottieReact
+      data={source as unknown as Record<string, unknown>}
+      autoplay
+      loop={loop}
+      layout={contain}
+      useFrameInterpolation={false}
+      style={fill}
+    />
+  );
 }

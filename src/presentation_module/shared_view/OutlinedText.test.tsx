@@ -6,8 +6,13 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { OutlinedText } from './OutlinedText';
 
 const shadow = { color: '#000000', opacity: 0.2, dx: 2, dy: 3 };
-const title = (text: string) => <OutlinedText text={text} fontSize={30} strokeWidth={4} strokeColor="#C8102E" fillColor="#FFFFFF" shadow={shadow} />;
-const firstFamily = (style: StyleProp<TextStyle>) => String(StyleSheet.flatten(style)?.fontFamily ?? '').split(',')[0].trim();
+const title = (text: string) => (
+  <OutlinedText text={text} fontSize={30} strokeWidth={4} strokeColor="#C8102E" fillColor="#FFFFFF" shadow={shadow} />
+);
+const firstFamily = (style: StyleProp<TextStyle>) =>
+  String(StyleSheet.flatten(style)?.fontFamily ?? '')
+    .split(',')[0]
+    .trim();
 // The outline, fill and shadow are drawings, not texts: found by their kind.
 const drawnCopies = () => (screen.root ? screen.root.queryAll((node) => node.type === 'RNSVGText') : []);
 

@@ -5,7 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ImagePngApp } from '../theme/PictureSource';
 
 /** A full screen over a background picture that covers it; the content keeps clear of the system bars. */
-export function PictureScreen({ picture, backgroundColor = '#00011A', children }: { picture: ImagePngApp; backgroundColor?: string; children: ReactNode }) {
+export function PictureScreen({
+  picture,
+  backgroundColor = '#00011A',
+  children,
+}: {
+  picture: ImagePngApp;
+  backgroundColor?: string;
+  children: ReactNode;
+}) {
   return (
     <View style={[styles.screen, { backgroundColor }]}>
       <Image source={picture.source} style={styles.cover} resizeMode="cover" accessible={false} />

@@ -33,7 +33,11 @@ export function ScheduleDropdownWidget({ scheduleTime, onChanged, hint, opens = 
         accessibilityHint={hint}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((shown) => !shown)}
-        style={[styles.row, { borderRadius: r(30), paddingHorizontal: r(40), paddingVertical: r(30), gap: r(24) }, open && (opens === 'up' ? styles.rowOpenUp : styles.rowOpen)]}
+        style={[
+          styles.row,
+          { borderRadius: r(30), paddingHorizontal: r(40), paddingVertical: r(30), gap: r(24) },
+          open && (opens === 'up' ? styles.rowOpenUp : styles.rowOpen),
+        ]}
       >
         <SvgIcon path={AppIcons.ic_calendar} width={icon} height={icon} />
         <AppText style={[styles.label, { fontSize }]} numberOfLines={1}>
@@ -43,7 +47,12 @@ export function ScheduleDropdownWidget({ scheduleTime, onChanged, hint, opens = 
       </Pressable>
       {open ? (
         <View
-          style={[styles.panel, opens === 'up' ? [styles.above, { borderTopLeftRadius: r(30), borderTopRightRadius: r(30) }] : [styles.below, { borderBottomLeftRadius: r(30), borderBottomRightRadius: r(30) }]]}
+          style={[
+            styles.panel,
+            opens === 'up'
+              ? [styles.above, { borderTopLeftRadius: r(30), borderTopRightRadius: r(30) }]
+              : [styles.below, { borderBottomLeftRadius: r(30), borderBottomRightRadius: r(30) }],
+          ]}
           accessibilityRole="menu"
         >
           {scheduleTimes.map((seconds) => {

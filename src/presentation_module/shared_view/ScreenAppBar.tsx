@@ -26,7 +26,15 @@ export function useAppBarIconSize(): number {
  * A transparent app bar: the back button, the outlined screen title laid out from the start of the
  * bar, and any actions at its end.
  */
-export function ScreenAppBar({ title, onBack = () => AppNavigator.pop(), actions = [] }: { title: string; onBack?: () => void; actions?: readonly AppBarAction[] }) {
+export function ScreenAppBar({
+  title,
+  onBack = () => AppNavigator.pop(),
+  actions = [],
+}: {
+  title: string;
+  onBack?: () => void;
+  actions?: readonly AppBarAction[];
+}) {
   const { r, width } = useScreenUtil();
   const icon = useAppBarIconSize();
   const gap = r(30);
@@ -41,7 +49,14 @@ export function ScreenAppBar({ title, onBack = () => AppNavigator.pop(), actions
         <BaseAppbarTitleWidget title={title} maxWidth={Math.max(80, titleWidth)} style={styles.start} />
       </View>
       {actions.map((action) => (
-        <Pressable key={action.key} accessibilityRole="button" accessibilityLabel={action.label} onPress={action.onPress} hitSlop={4} style={styles.button}>
+        <Pressable
+          key={action.key}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          onPress={action.onPress}
+          hitSlop={4}
+          style={styles.button}
+        >
           {action.icon(icon)}
         </Pressable>
       ))}

@@ -12,9 +12,7 @@ export class AppUtils {
   /** Sends one named analytics event and returns at once; a failure is logged, never thrown. */
   sendEvent(name: string): void {
     try {
-      FirebaseProvider.instance
-        .sendLogEvent(name)
-        .catch((error: unknown) => logE(`analytics event ${name} failed: ${String(error)}`));
+      FirebaseProvider.instance.sendLogEvent(name).catch((error: unknown) => logE(`analytics event ${name} failed: ${String(error)}`));
     } catch (error) {
       logE(`analytics event ${name} failed: ${String(error)}`);
     }

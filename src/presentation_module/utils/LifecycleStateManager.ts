@@ -8,13 +8,19 @@ export class LifecycleStateManager {
 
   state: AppLifecycleState = 'resumed';
 
-  static get instance(): LifecycleStateManager { return LifecycleStateManager._shared.value; }
+  static get instance(): LifecycleStateManager {
+    return LifecycleStateManager._shared.value;
+  }
 
   /** The same instance under its older name. */
-  static get _instance(): LifecycleStateManager { return LifecycleStateManager.instance; }
+  static get _instance(): LifecycleStateManager {
+    return LifecycleStateManager.instance;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { LifecycleStateManager._shared.reset(); }
+  static resetForTests(): void {
+    LifecycleStateManager._shared.reset();
+  }
 
   get isPaused(): boolean {
     return this.state === 'paused';

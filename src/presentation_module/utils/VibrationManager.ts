@@ -9,13 +9,19 @@ export class VibrationManager {
 
   constructor(private readonly _vibrator: Vibrator = vibrator) {}
 
-  static get instance(): VibrationManager { return VibrationManager._shared.value; }
+  static get instance(): VibrationManager {
+    return VibrationManager._shared.value;
+  }
 
   /** The same instance under its older name. */
-  static get _instance(): VibrationManager { return VibrationManager.instance; }
+  static get _instance(): VibrationManager {
+    return VibrationManager.instance;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { VibrationManager._shared.reset(); }
+  static resetForTests(): void {
+    VibrationManager._shared.reset();
+  }
 
   vibrate(): void {
     this._vibrator.vibrate(VIBRATION_MS);

@@ -1,7 +1,13 @@
 import { nativeModule } from '@/testing/nativeModules';
 
 type Stored = { value: string; source: 'default' | 'remote' };
-type Constants = { values: Record<string, Stored>; lastFetchTime: number; lastFetchStatus: string; fetchTimeout: number; minimumFetchInterval: number };
+type Constants = {
+  values: Record<string, Stored>;
+  lastFetchTime: number;
+  lastFetchStatus: string;
+  fetchTimeout: number;
+  minimumFetchInterval: number;
+};
 
 /**
  * Firebase's native side: the default app, analytics, Crashlytics and a Remote Config that keeps
@@ -10,7 +16,13 @@ type Constants = { values: Record<string, Stored>; lastFetchTime: number; lastFe
 export const cloudDevice = {
   reset() {
     const config = nativeModule('NativeRNFBTurboConfig');
-    const state: Constants = { values: {}, lastFetchTime: -1, lastFetchStatus: 'no_fetch_yet', fetchTimeout: 60, minimumFetchInterval: 43200 };
+    const state: Constants = {
+      values: {},
+      lastFetchTime: -1,
+      lastFetchStatus: 'no_fetch_yet',
+      fetchTimeout: 60,
+      minimumFetchInterval: 43200,
+    };
     let server: Record<string, string> = {};
     let failing = false;
     const answer = <T>(result: T) => Promise.resolve({ result, constants: { ...state, values: { ...state.values } } });
@@ -29,7 +41,9 @@ export const cloudDevice = {
     config.ensureInitialized.mockImplementation(() => answer(null));
     config.fetchAndActivate.mockImplementation(() => {
       if (failing) return Promise.reject(Object.assign(new Error('[remoteConfig/failure] fetch failed'), { code: 'remoteConfig/failure' }));
-      const changed = Object.entries(server).some(([key, value]) => state.values[key]?.source !== 'remote' || state.values[key]?.value !== value);
+      const changed = Object.entries(server).some(
+        ([key, value]) => state.values[key]?.source !== 'remote' || state.values[key]?.value !== value,
+      );
       for (const [key, value] of Object.entries(server)) state.values[key] = { value, source: 'remote' };
       state.lastFetchStatus = 'success';
       return answer(changed);
@@ -41,7 +55,10 @@ export const cloudDevice = {
     cloudDevice.failFetches = () => {
       failing = true;
     };
-    cloudDevice.settings = () => ({ fetchTimeoutMillis: state.fetchTimeout * 1000, minimumFetchIntervalMillis: state.minimumFetchInterval * 1000 });
+    cloudDevice.settings = () => ({
+      fetchTimeoutMillis: state.fetchTimeout * 1000,
+      minimumFetchIntervalMillis: state.minimumFetchInterval * 1000,
+    });
   },
   /** The values the next fetch brings, as texts. */
   serve: (_values: Record<string, string>) => {},
@@ -53,8 +70,12 @@ export const cloudDevice = {
   settings: (): { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number } | null => null,
   /** Each event's name with the number of parameters it carried. */
   events: (): unknown[] =>
-    nativeModule('NativeRNFBTurboAnalytics').logEvent.mock.calls.map(([name, params]) => [name, Object.keys((params as object | undefined) ?? {}).length]),
-  collectionEnabled: (): unknown[] => nativeModule('NativeRNFBTurboAnalytics').setAnalyticsCollectionEnabled.mock.calls.map(([enabled]) => enabled),
+    nativeModule('NativeRNFBTurboAnalytics').logEvent.mock.calls.map(([name, params]) => [
+      name,
+      Object.keys((params as object | undefined) ?? {}).length,
+    ]),
+  collectionEnabled: (): unknown[] =>
+    nativeModule('NativeRNFBTurboAnalytics').setAnalyticsCollectionEnabled.mock.calls.map(([enabled]) => enabled),
   /** Messages of the reports filed as crashes: flagged fatal before they were recorded. */
   async fatalReports(): Promise<string[]> {
     const crashlytics = nativeModule('NativeRNFBTurboCrashlytics');

@@ -12,7 +12,10 @@ export const cloudDevice = {
     Object.defineProperty(globalThis, 'location', { configurable: true, value: { search: '' } });
   },
   serve(values: Record<string, string>) {
-    Object.defineProperty(globalThis, 'location', { configurable: true, value: { search: `?rc=${encodeURIComponent(JSON.stringify(values))}` } });
+    Object.defineProperty(globalThis, 'location', {
+      configurable: true,
+      value: { search: `?rc=${encodeURIComponent(JSON.stringify(values))}` },
+    });
   },
   /** The stand-in's fetch never fails. */
   /** Whether the device keeps the settings and the collection switch (the stand-in needs neither). */
@@ -21,10 +24,16 @@ export const cloudDevice = {
   canFailFetch: false,
   failFetches() {},
   settings: (): { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number } | null => null,
-  events: (): unknown[] => log().filter((line) => line.startsWith('analytics event: ')).map((line) => [line.slice('analytics event: '.length), 0]),
+  events: (): unknown[] =>
+    log()
+      .filter((line) => line.startsWith('analytics event: '))
+      .map((line) => [line.slice('analytics event: '.length), 0]),
   collectionEnabled: (): unknown[] => [],
   async fatalReports(): Promise<string[]> {
-    return jest.mocked(console.error).mock.calls.filter(([label]) => label === 'crash report (fatal):').map(([, error]) => (error as Error).message);
+    return jest
+      .mocked(console.error)
+      .mock.calls.filter(([label]) => label === 'crash report (fatal):')
+      .map(([, error]) => (error as Error).message);
   },
   appsStarted: (): number => 0,
 };

@@ -45,7 +45,11 @@ let history = new FakeHistory();
 export const backDevice = {
   reset() {
     history = new FakeHistory();
-    const browser = { history, addEventListener: history.addEventListener.bind(history), removeEventListener: history.removeEventListener.bind(history) };
+    const browser = {
+      history,
+      addEventListener: history.addEventListener.bind(history),
+      removeEventListener: history.removeEventListener.bind(history),
+    };
     Object.defineProperty(globalThis, 'window', { value: browser, configurable: true });
   },
   release() {

@@ -22,7 +22,8 @@ export const mediaDevice = {
   endSound(index: number) {
     live()[index].reachEnd();
   },
-  videos: () => FakeVideoPlayer.created.map((player) => ({ asset: player.source?.uri ?? '', playing: player.playing, released: player.released })),
+  videos: () =>
+    FakeVideoPlayer.created.map((player) => ({ asset: player.source?.uri ?? '', playing: player.playing, released: player.released })),
   videoReady(index: number) {
     FakeVideoPlayer.created[index].becomeReady();
   },

@@ -8,7 +8,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let audios: HTMLMediaElement[] = [];
 let page: JSDOM['window'] | undefined;
-const fire = (element: HTMLMediaElement, ...names: string[]) => names.forEach((name) => element.dispatchEvent(new (page as JSDOM['window']).Event(name)));
+const fire = (element: HTMLMediaElement, ...names: string[]) =>
+  names.forEach((name) => element.dispatchEvent(new (page as JSDOM['window']).Event(name)));
 let videos: HTMLMediaElement[] = [];
 const playbacks = new WeakMap<HTMLMediaElement, Playback>();
 
@@ -30,16 +31,33 @@ function installMediaElements(window: JSDOM['window']): void {
   const prototype = window.HTMLMediaElement.prototype;
   const srcSetter = Object.getOwnPropertyDescriptor(prototype, 'src')?.set;
   Object.defineProperties(prototype, {
-    paused: { configurable: true, get: function (this: HTMLMediaElement) { return playback(this).paused; } },
-    ended: { configurable: true, get: function (this: HTMLMediaElement) { return playback(this).ended; } },
+    paused: {
+      configurable: true,
+      get: function (this: HTMLMediaElement) {
+        return playback(this).paused;
+      },
+    },
+    ended: {
+      configurable: true,
+      get: function (this: HTMLMediaElement) {
+        return playback(this).ended;
+      },
+    },
     currentTime: {
       configurable: true,
-      get: function (this: HTMLMediaElement) { return playback(this).time; },
-      set: function (this: HTMLMediaElement, seconds: number) { playback(this).time = seconds; fire(this, 'seeked'); },
+      get: function (this: HTMLMediaElement) {
+        return playback(this).time;
+      },
+      set: function (this: HTMLMediaElement, seconds: number) {
+        playback(this).time = seconds;
+        fire(this, 'seeked');
+      },
     },
     src: {
       configurable: true,
-      get: function (this: HTMLMediaElement) { return this.getAttribute('src') ?? ''; },
+      get: function (this: HTMLMediaElement) {
+        return this.getAttribute('src') ?? '';
+      },
       set: function (this: HTMLMediaElement, uri: string) {
         srcSetter?.call(this, uri);
         Object.assign(playback(this), { paused: true, ended: false, time: 0 });
@@ -100,7 +118,12 @@ export const mediaDevice = {
   settle: flush,
   /** Each audio element with an address; one that was let go has none. */
   sounds: (): SoundOnDevice[] =>
-    live().map((audio) => ({ asset: audio.getAttribute('src') ?? '', playing: !audio.paused, loop: audio.loop, position: audio.currentTime })),
+    live().map((audio) => ({
+      asset: audio.getAttribute('src') ?? '',
+      playing: !audio.paused,
+      loop: audio.loop,
+      position: audio.currentTime,
+    })),
   loads: (index: number): number => playback(live()[index]).loads,
   advance(index: number, seconds: number) {
     const audio = live()[index];
@@ -119,7 +142,12 @@ export const mediaDevice = {
     Object.assign(state, { paused: true, ended: true });
     fire(audio, 'pause', 'ended');
   },
-  videos: () => videos.map((video) => ({ asset: video.getAttribute('src') ?? '', playing: !video.paused, released: !video.getAttribute('src') && playback(video).loads > 0 })),
+  videos: () =>
+    videos.map((video) => ({
+      asset: video.getAttribute('src') ?? '',
+      playing: !video.paused,
+      released: !video.getAttribute('src') && playback(video).loads > 0,
+    })),
   videoReady(index: number) {
     fire(videos[index], 'canplay');
   },

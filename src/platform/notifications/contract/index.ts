@@ -10,7 +10,11 @@ const permissionsModule = () => expoNativeModule('ExpoNotificationPermissionsMod
 const scheduled = (type: string) =>
   scheduler()
     .scheduleNotificationAsync.mock.calls.filter(([, , trigger]) => (trigger as { type: string }).type === type)
-    .map(([id, content, trigger]) => ({ id, content: content as { title: string; body: string }, trigger: trigger as Record<string, unknown> }));
+    .map(([id, content, trigger]) => ({
+      id,
+      content: content as { title: string; body: string },
+      trigger: trigger as Record<string, unknown>,
+    }));
 
 /** expo-notifications' native side: channels, the scheduler and the Android 13 permission. */
 export const notificationDevice = {
@@ -22,8 +26,10 @@ export const notificationDevice = {
       const { name, importance } = channel as { name: string; importance: number };
       return { id, name, importance: IMPORTANCE[importance] ?? importance };
     }),
-  shown: (): unknown[] => scheduled('channel').map(({ id, content, trigger }) => [Number(id), content.title, content.body, trigger.channelId]),
-  dailies: (): unknown[] => scheduled('daily').map(({ id, content, trigger }) => [Number(id), trigger.hour, trigger.minute, content.title, trigger.channelId]),
+  shown: (): unknown[] =>
+    scheduled('channel').map(({ id, content, trigger }) => [Number(id), content.title, content.body, trigger.channelId]),
+  dailies: (): unknown[] =>
+    scheduled('daily').map(({ id, content, trigger }) => [Number(id), trigger.hour, trigger.minute, content.title, trigger.channelId]),
   cancelled: (): unknown[] => expoNativeModule('ExpoNotificationPresenter').dismissNotificationAsync.mock.calls.map(([id]) => Number(id)),
   permission(state: Permission) {
     const answer = {

@@ -35,7 +35,9 @@ export const notificationDevice = {
       .filter((match) => match !== null)
       .map((match) => Number(match[1])),
   permission(state: Permission) {
-    FakeNotification.permission = { undecided: 'default', granted: 'granted', refusedForGood: 'denied' }[state] as typeof FakeNotification.permission;
+    FakeNotification.permission = { undecided: 'default', granted: 'granted', refusedForGood: 'denied' }[
+      state
+    ] as typeof FakeNotification.permission;
   },
   prompts: (): number => requestPermission.mock.calls.length,
 };

@@ -41,7 +41,8 @@ export const pictureDevice = {
   },
   watchShares() {
     share.mockImplementation(async ({ files }) => {
-      for (const file of files) pending.push(file.arrayBuffer().then((buffer) => ({ name: file.name, type: file.type, bytes: new Uint8Array(buffer) })));
+      for (const file of files)
+        pending.push(file.arrayBuffer().then((buffer) => ({ name: file.name, type: file.type, bytes: new Uint8Array(buffer) })));
     });
   },
 };

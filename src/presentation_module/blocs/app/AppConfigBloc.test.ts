@@ -51,12 +51,15 @@ describe('AppConfigBloc', () => {
     expect(bloc.state.firstSetupLanguage).toBe(true);
   });
 
-  it.each(['pt', 'constructor', 'toString', '__proto__', 'valueOf'])('keeps a stored language the app does not offer, %s, as it is', async (code) => {
-    localStorage.setItem(BOX_ENTRY, JSON.stringify({ AppConfigBloc: JSON.stringify({ ...defaults, locale: code }) }));
-    const bloc = await launch();
-    expect(bloc.state.locale.languageCode).toBe(code);
-    expect(bloc.state.locale.toString()).toBe(code);
-  });
+  it.each(['pt', 'constructor', 'toString', '__proto__', 'valueOf'])(
+    'keeps a stored language the app does not offer, %s, as it is',
+    async (code) => {
+      localStorage.setItem(BOX_ENTRY, JSON.stringify({ AppConfigBloc: JSON.stringify({ ...defaults, locale: code }) }));
+      const bloc = await launch();
+      expect(bloc.state.locale.languageCode).toBe(code);
+      expect(bloc.state.locale.toString()).toBe(code);
+    },
+  );
 
   it.each([
     ['iw', 'he'],

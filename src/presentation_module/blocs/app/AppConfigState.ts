@@ -21,7 +21,11 @@ export class AppConfigState extends Equatable {
     locale,
     firstOpenApp,
     firstSetupLanguage,
-  }: { locale?: Locale; firstOpenApp?: boolean; firstSetupLanguage?: boolean }): AppConfigState {
+  }: {
+    locale?: Locale;
+    firstOpenApp?: boolean;
+    firstSetupLanguage?: boolean;
+  }): AppConfigState {
     return new AppConfigState(
       locale ?? this.locale,
       firstOpenApp ?? this.firstOpenApp,
@@ -47,11 +51,6 @@ export class AppConfigState extends Equatable {
     for (const [name, value] of Object.entries({ firstOpenApp, firstSetupLanguage, showRateDialog })) {
       if (typeof value !== 'boolean') throw new TypeError(`${name} must be a boolean`);
     }
-    return new AppConfigState(
-      new Locale(locale),
-      firstOpenApp as boolean,
-      firstSetupLanguage as boolean,
-      showRateDialog as boolean,
-    );
+    return new AppConfigState(new Locale(locale), firstOpenApp as boolean, firstSetupLanguage as boolean, showRateDialog as boolean);
   }
 }

@@ -164,7 +164,12 @@ describe('CameraCubit', () => {
     await cubit.onSwitchCamera();
     await cubit.onSwitchCamera();
 
-    expect(controllers.map((c) => `${c.description.id}/${c.preset}`)).toEqual(['frontA/max', 'backC/medium', 'frontA/medium', 'backC/medium']);
+    expect(controllers.map((c) => `${c.description.id}/${c.preset}`)).toEqual([
+      'frontA/max',
+      'backC/medium',
+      'frontA/medium',
+      'backC/medium',
+    ]);
     expect(controllers.slice(0, 3).every((c) => c.disposed && !c.heldWhenDisposed)).toBe(true);
     expect(cubit.state.currentCamera?.id).toBe('backC');
     expect(cubit.state.cameraStatus).toBe(CameraStatus.available);
@@ -210,7 +215,10 @@ describe('CameraCubit', () => {
   it.each([
     [[2.5], [2.5]],
     [[2.5, 0.9], [2.5]],
-    [[2.5, 1.01], [2.5, 1.01]],
+    [
+      [2.5, 1.01],
+      [2.5, 1.01],
+    ],
     [[7.9, 8, 12], [7.9]],
     [[1], []],
   ])('zooms to the pinch factors %j that lie strictly inside 1 to 8 (set: %j)', async (factors, set) => {

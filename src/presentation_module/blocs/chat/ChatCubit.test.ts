@@ -239,11 +239,14 @@ describe('ChatCubit: the new-message nudge', () => {
 
   it.each([
     ['the chat was opened and left before it came due', (w: World) => w.cubit.clear(w.cubit.firstMessage())],
-    ['the chat was left within its first second, before any greeting', async (w: World) => {
-      const session = w.cubit.firstMessage();
-      await advance(500);
-      w.cubit.clear(session);
-    }],
+    [
+      'the chat was left within its first second, before any greeting',
+      async (w: World) => {
+        const session = w.cubit.firstMessage();
+        await advance(500);
+        w.cubit.clear(session);
+      },
+    ],
     ['the chat is open when it comes due', (w: World) => void w.cubit.firstMessage()],
     ['the remote switch is off', (w: World) => w.set({ ctrMode: false })],
   ])('does not come when %s, and no later one follows', async (_case, arrange) => {
@@ -280,7 +283,11 @@ describe('ChatCubit: the new-message nudge', () => {
   });
 
   it.each([
-    ['in the background', true, ['vibrate', `notification 33 | ${SantaType.mocks[9].name} | ${GREETING}`, `card ${SantaType.mocks[9].name} | ${GREETING}`]],
+    [
+      'in the background',
+      true,
+      ['vibrate', `notification 33 | ${SantaType.mocks[9].name} | ${GREETING}`, `card ${SantaType.mocks[9].name} | ${GREETING}`],
+    ],
     ['in the foreground', false, ['vibrate', `card ${SantaType.mocks[9].name} | ${GREETING}`]],
   ])('%s: notification 33 only while the app is paused, the card in every case', async (_case, paused, expected) => {
     const w = world();

@@ -28,7 +28,9 @@ function setUp(world: Partial<World> = {}, stored: Record<string, number> = {}) 
     isCalling: () => env.calling,
     ctrMode: () => env.ctrMode,
     isAppPaused: () => env.paused,
-    notifications: () => ({ showNotification: async (id, title, body) => void log.push(`notification ${id} ${title}: ${body.slice(0, 12)}`) }),
+    notifications: () => ({
+      showNotification: async (id, title, body) => void log.push(`notification ${id} ${title}: ${body.slice(0, 12)}`),
+    }),
     vibrate: () => log.push('vibrate'),
     showToast: (mail) => log.push(`toast ${mail.content.slice(0, 12)}`),
     now: () => new Date(),
@@ -41,7 +43,8 @@ function setUp(world: Partial<World> = {}, stored: Record<string, number> = {}) 
 }
 
 const s = S.current;
-const letter = (cubit: MailBoxCubit, content: string) => cubit.addMailBox(new MailBox(undefined, content, LetterCard.mocks[0], Sender.santa, new Date(), false));
+const letter = (cubit: MailBoxCubit, content: string) =>
+  cubit.addMailBox(new MailBox(undefined, content, LetterCard.mocks[0], Sender.santa, new Date(), false));
 
 describe('MailBoxCubit', () => {
   beforeEach(() => {
@@ -51,7 +54,9 @@ describe('MailBoxCubit', () => {
 
   it('loads the stored letters at once and delivers the start-up letter 30 seconds later', async () => {
     const { cubit, repository, announced, prefs } = setUp();
-    await repository.addMailboxEntity(new MailBox(undefined, 'old', LetterCard.mocks[1], Sender.santa, new Date(2026, 11, 1), true).toEntity());
+    await repository.addMailboxEntity(
+      new MailBox(undefined, 'old', LetterCard.mocks[1], Sender.santa, new Date(2026, 11, 1), true).toEntity(),
+    );
     void cubit.init(s);
     await jest.advanceTimersByTimeAsync(0);
     expect(cubit.state.mailBoxes.map((m) => m.content)).toEqual(['old']);
@@ -62,7 +67,12 @@ describe('MailBoxCubit', () => {
 
     const [newest] = cubit.state.mailBoxes;
     expect(cubit.state.mailBoxes).toHaveLength(2);
-    expect(newest).toMatchObject({ content: s.letterWelcomeTemplate, sender: Sender.santa, isViewed: false, letterCard: LetterCard.mocks[9] });
+    expect(newest).toMatchObject({
+      content: s.letterWelcomeTemplate,
+      sender: Sender.santa,
+      isViewed: false,
+      letterCard: LetterCard.mocks[9],
+    });
     expect(newest.id).toBeDefined();
     expect(newest.time.getTime()).toBe(new Date(2026, 11, 24, 18, 0, 30).getTime());
     expect(prefs.get(KEY_LAST_MAIL_REWARD)).toBe(newest.time.getTime() * 1000);
@@ -96,9 +106,17 @@ describe('MailBoxCubit', () => {
     ['in the foreground: tone, vibration and toast, no notification', {}, sound],
     ['in the background: the notification as well', { paused: true }, [`notification 32 Santa Claus: ${welcome}`, ...sound]],
     ['with a call dialog open: silent', { calling: true }, []],
-    ['with a call dialog open in the background: the notification alone', { calling: true, paused: true }, [`notification 32 Santa Claus: ${welcome}`]],
+    [
+      'with a call dialog open in the background: the notification alone',
+      { calling: true, paused: true },
+      [`notification 32 Santa Claus: ${welcome}`],
+    ],
     ['with the feature switch off: silent', { ctrMode: false }, []],
-    ['with the switch off in the background: the notification alone', { ctrMode: false, paused: true }, [`notification 32 Santa Claus: ${welcome}`]],
+    [
+      'with the switch off in the background: the notification alone',
+      { ctrMode: false, paused: true },
+      [`notification 32 Santa Claus: ${welcome}`],
+    ],
   ])('delivers the start-up letter %s, and always stores it', async (_case, world, expected) => {
     const { cubit, announced } = setUp(world);
     void cubit.init(s);
@@ -110,7 +128,11 @@ describe('MailBoxCubit', () => {
   it.each<[string, Partial<World>, string[]]>([
     ['with the feature switch off: still tone, vibration and toast', { ctrMode: false }, ['tone play', 'vibrate', 'toast Ho ho ho!']],
     ['with a call dialog open: silent', { calling: true }, []],
-    ['in the background: the notification too', { paused: true }, ['notification 32 Santa Claus: Ho ho ho!', 'tone play', 'vibrate', 'toast Ho ho ho!']],
+    [
+      'in the background: the notification too',
+      { paused: true },
+      ['notification 32 Santa Claus: Ho ho ho!', 'tone play', 'vibrate', 'toast Ho ho ho!'],
+    ],
   ])('delivers a requested reply at once %s', async (_case, world, expected) => {
     const { cubit, announced } = setUp(world);
     await cubit.sendMail('Ho ho ho!', LetterCard.mocks[4]);
@@ -137,7 +159,14 @@ describe('MailBoxCubit', () => {
     const { cubit, log } = setUp();
     await cubit.playSound();
     await cubit.playSound();
-    expect(log).toEqual(['tone stop', 'tone assets/sounds/smstone.mp3', 'tone play', 'tone stop', 'tone assets/sounds/smstone.mp3', 'tone play']);
+    expect(log).toEqual([
+      'tone stop',
+      'tone assets/sounds/smstone.mp3',
+      'tone play',
+      'tone stop',
+      'tone assets/sounds/smstone.mp3',
+      'tone play',
+    ]);
   });
 
   describe('read and delete', () => {

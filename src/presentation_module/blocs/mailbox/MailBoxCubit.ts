@@ -89,7 +89,9 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
     const cards = LetterCard.mocks;
     const card = cards[Math.min(cards.length - 1, Math.floor(this._deps.random() * cards.length))];
     const mail = this._newLetter(text, card);
-    preferences?.setInt(KEY_LAST_MAIL_REWARD, mail.time.getTime() * 1000).catch((error: unknown) => logE(`${KEY_LAST_MAIL_REWARD} not stored: ${String(error)}`));
+    preferences
+      ?.setInt(KEY_LAST_MAIL_REWARD, mail.time.getTime() * 1000)
+      .catch((error: unknown) => logE(`${KEY_LAST_MAIL_REWARD} not stored: ${String(error)}`));
     await this._deliver(mail, this._deps.ctrMode());
   }
 
@@ -126,7 +128,6 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
       console.warn(`letter ${id} could not be deleted`, error);
     }
   }
-
 
   /** Saves a letter (a new one, or one replacing its record) and starts a refresh. */
   async addMailBox(mail: MailBox): Promise<void> {

@@ -17,7 +17,13 @@ describe('WriteLetterCubit', () => {
 
   it('starts in send mode on the sixth card, without delay or countdown', () => {
     expect(new WriteLetterCubit().state).toEqual(
-      new WriteLetterState({ messageDirection: MessageDirection.send, letterCard: LetterCard.mocks[5], scheduleTime: 0, timeRemain: 0, timing: false }),
+      new WriteLetterState({
+        messageDirection: MessageDirection.send,
+        letterCard: LetterCard.mocks[5],
+        scheduleTime: 0,
+        timeRemain: 0,
+        timing: false,
+      }),
     );
   });
 

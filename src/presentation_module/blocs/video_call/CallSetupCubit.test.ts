@@ -16,7 +16,10 @@ function setUp(random = 0.95) {
       log.push(`ring ${callType} ${santa.id}`);
     },
   };
-  const cubit = new CallSetupCubit(() => calls, () => random);
+  const cubit = new CallSetupCubit(
+    () => calls,
+    () => random,
+  );
   const states: CallSetupState[] = [];
   cubit.subscribe((state) => states.push(state));
   const seen = () => states.map((s) => `${s.timing ? 'counting' : 'idle'} ${s.timeRemain}`);
@@ -33,29 +36,32 @@ describe('CallSetupCubit', () => {
     expect(log).toEqual(['clock started']);
   });
 
-  it.each([10, 25])('counts a %d-second delay: counting at 0, then 1 … d−1, then idle; then a video call from a random Santa rings', async (delay) => {
-    const { cubit, calls, log, seen } = setUp(0.95);
-    cubit.onChangeCallType(CallType.onlyAudio);
-    cubit.onChangeScheduleTime(delay);
-    const before = seen().length;
-    cubit.startTimer();
-    expect(calls.pauseTimeToCall).toBe(true);
-    expect(seen().slice(before)).toEqual(['counting 0']);
+  it.each([10, 25])(
+    'counts a %d-second delay: counting at 0, then 1 … d−1, then idle; then a video call from a random Santa rings',
+    async (delay) => {
+      const { cubit, calls, log, seen } = setUp(0.95);
+      cubit.onChangeCallType(CallType.onlyAudio);
+      cubit.onChangeScheduleTime(delay);
+      const before = seen().length;
+      cubit.startTimer();
+      expect(calls.pauseTimeToCall).toBe(true);
+      expect(seen().slice(before)).toEqual(['counting 0']);
 
-    await jest.advanceTimersByTimeAsync((delay - 1) * 1000);
-    expect(seen().slice(before)).toEqual(['counting 0', ...Array.from({ length: delay - 1 }, (_, i) => `counting ${i + 1}`)]);
-    expect(log).toEqual([]);
+      await jest.advanceTimersByTimeAsync((delay - 1) * 1000);
+      expect(seen().slice(before)).toEqual(['counting 0', ...Array.from({ length: delay - 1 }, (_, i) => `counting ${i + 1}`)]);
+      expect(log).toEqual([]);
 
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(seen().at(-1)).toBe('idle 0');
-    expect(cubit.state.secondsLeft).toBe(delay);
-    // The scheduled call ignores the chosen type and Santa.
-    expect(log).toEqual(['reset', `ring videoCall ${SantaType.mocks[9].id}`]);
-    expect(calls.pauseTimeToCall).toBe(false);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(seen().at(-1)).toBe('idle 0');
+      expect(cubit.state.secondsLeft).toBe(delay);
+      // The scheduled call ignores the chosen type and Santa.
+      expect(log).toEqual(['reset', `ring videoCall ${SantaType.mocks[9].id}`]);
+      expect(calls.pauseTimeToCall).toBe(false);
 
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(log).toHaveLength(2);
-  });
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(log).toHaveLength(2);
+    },
+  );
 
   it('calls at once without a delay', () => {
     const { cubit, log, states } = setUp(0);

@@ -62,9 +62,12 @@ describe('FirebaseConstantManager', () => {
     expect(await storedPolicy()).toBe(policy({ name: 'banner_home', hide: true }));
   });
 
-  it.each(['not json', '[]', '{"data": {}}', '{"data": [1]}', '{"data": [{"hide": true}]}'])('survives the policy text %j', async (text) => {
-    const manager = await freshLaunch();
-    await expect(manager.setPolicyParameters(text)).resolves.toBeUndefined();
-    expect(manager.policyParameters.size).toBe(0);
-  });
+  it.each(['not json', '[]', '{"data": {}}', '{"data": [1]}', '{"data": [{"hide": true}]}'])(
+    'survives the policy text %j',
+    async (text) => {
+      const manager = await freshLaunch();
+      await expect(manager.setPolicyParameters(text)).resolves.toBeUndefined();
+      expect(manager.policyParameters.size).toBe(0);
+    },
+  );
 });

@@ -22,13 +22,19 @@ export class FirebaseConstantManager {
     this.loaded = this.getPolicyParameters();
   }
 
-  static get instance(): FirebaseConstantManager { return FirebaseConstantManager._shared.value; }
+  static get instance(): FirebaseConstantManager {
+    return FirebaseConstantManager._shared.value;
+  }
 
   /** The same instance under its older name. */
-  static get _instance(): FirebaseConstantManager { return FirebaseConstantManager.instance; }
+  static get _instance(): FirebaseConstantManager {
+    return FirebaseConstantManager.instance;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { FirebaseConstantManager._shared.reset(); }
+  static resetForTests(): void {
+    FirebaseConstantManager._shared.reset();
+  }
 
   /** A manager over a given preference store, for tests. */
   static create(preferences: () => Promise<Preferences>): FirebaseConstantManager {
@@ -75,7 +81,8 @@ export class FirebaseConstantManager {
       const data = (root as { data?: unknown }).data;
       if (!Array.isArray(data)) throw new TypeError('the policy has no "data" array');
       for (const element of data as unknown[]) {
-        if (element === null || typeof element !== 'object' || Array.isArray(element)) throw new TypeError('a policy entry is not an object');
+        if (element === null || typeof element !== 'object' || Array.isArray(element))
+          throw new TypeError('a policy entry is not an object');
         const { name, hide } = element as { name?: unknown; hide?: unknown };
         if (typeof name !== 'string') throw new TypeError('a policy entry has no name');
         if (hide !== undefined && hide !== null && typeof hide !== 'boolean') throw new TypeError(`"hide" of ${name} is not a truth value`);

@@ -10,7 +10,12 @@ describe('FirebaseConstants.defaultValue', () => {
       'SANTA_CTR_MODE',
       'SANTA_POLICY_MODE_V1',
     ]);
-    expect(defaults).toMatchObject({ SANTA_TIME_OPEN_ADS: 1, SANTA_TIMER_SHOW_FULL: 25000, SANTA_REVERSED_KEY_ADS: false, SANTA_CTR_MODE: true });
+    expect(defaults).toMatchObject({
+      SANTA_TIME_OPEN_ADS: 1,
+      SANTA_TIMER_SHOW_FULL: 25000,
+      SANTA_REVERSED_KEY_ADS: false,
+      SANTA_CTR_MODE: true,
+    });
   });
 
   it('carries the default policy as indented JSON with fifteen shown placements, ending in a line break', () => {

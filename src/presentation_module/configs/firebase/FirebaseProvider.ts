@@ -1,4 +1,10 @@
-import { cloudServices, type AnalyticsClient, type CloudServices, type RemoteConfigClient, type RemoteDefaults } from '@/lib_firebase/cloud';
+import {
+  cloudServices,
+  type AnalyticsClient,
+  type CloudServices,
+  type RemoteConfigClient,
+  type RemoteDefaults,
+} from '@/lib_firebase/cloud';
 import { appSettings } from '../AppSettings';
 import { RemoteConfigUtils } from './RemoteConfigUtils';
 import { Lazy } from '@/lib_utils/Lazy';
@@ -12,13 +18,19 @@ export class FirebaseProvider {
 
   constructor(private readonly _services: CloudServices = cloudServices) {}
 
-  static get instance(): FirebaseProvider { return FirebaseProvider._shared.value; }
+  static get instance(): FirebaseProvider {
+    return FirebaseProvider._shared.value;
+  }
 
   /** The same instance under its older name. */
-  static getInstance(): FirebaseProvider { return FirebaseProvider.instance; }
+  static getInstance(): FirebaseProvider {
+    return FirebaseProvider.instance;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { FirebaseProvider._shared.reset(); }
+  static resetForTests(): void {
+    FirebaseProvider._shared.reset();
+  }
 
   /** Start-up waits for this; a failing awaited step ends it with that failure. */
   async initProvider(defaults: RemoteDefaults): Promise<void> {

@@ -1,4 +1,10 @@
-import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { isLazyView } from '@/lib_utils/lazyView';
 import type { PushArguments, RouteArguments, RouteWithoutArgument } from './RouteArguments';

@@ -38,4 +38,6 @@ export type RouteArguments = {
 export type RouteWithoutArgument = { [R in Route]: undefined extends RouteArguments[R] ? R : never }[Route];
 
 /** `push`'s argument list for a route: required where the route needs one. */
-export type PushArguments<R extends Route> = undefined extends RouteArguments[R] ? [argument?: RouteArguments[R]] : [argument: RouteArguments[R]];
+export type PushArguments<R extends Route> = undefined extends RouteArguments[R]
+  ? [argument?: RouteArguments[R]]
+  : [argument: RouteArguments[R]];

@@ -24,7 +24,10 @@ function Page({ name }: { name: string }) {
 
 const table = {
   mainPage: { check: argumentChecks.optionalBool, page: () => <Page name="main page" /> },
-  language: { check: argumentChecks.ignored, page: ({ argument }: { argument: unknown }) => <Page name={`language page ${String(argument)}`} /> },
+  language: {
+    check: argumentChecks.ignored,
+    page: ({ argument }: { argument: unknown }) => <Page name={`language page ${String(argument)}`} />,
+  },
 };
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
@@ -103,7 +106,9 @@ describe('the settings dialog', () => {
     await openSettings();
     await fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
     await settle();
-    const notice = screen.queryByRole('alert', { name: 'Share App: Download Now !!! https://play.google.com/store/apps/details?id=com.tinselhop.santacall' });
+    const notice = screen.queryByRole('alert', {
+      name: 'Share App: Download Now !!! https://play.google.com/store/apps/details?id=com.tinselhop.santacall',
+    });
     expect(notice !== null).toBe(toast);
     await act(async () => toasts.dismissAll());
   });

@@ -22,10 +22,17 @@ export function LetterSentDialog({ onThankYou }: { onThankYou: () => void }) {
         <View style={styles.column}>
           <View style={{ width: '100%', height: 998.31 * k }}>
             <Image source={picture.source} style={[StyleSheet.absoluteFill, fill]} resizeMode="contain" />
-            <AppText style={[styles.message, { left: 60.56 * k, top: 702.32 * k, width: 671.18 * k, fontSize: 40 * k }]}>{s.deleteDesc}</AppText>
+            <AppText style={[styles.message, { left: 60.56 * k, top: 702.32 * k, width: 671.18 * k, fontSize: 40 * k }]}>
+              {s.deleteDesc}
+            </AppText>
           </View>
           <View style={{ height: 56 * k }} />
-          <Pressable accessibilityRole="button" accessibilityLabel={s.thankYou} onPress={onThankYou} style={{ width: Math.min(screen.w(742.03), DESIGN.width * k) }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.thankYou}
+            onPress={onThankYou}
+            style={{ width: Math.min(screen.w(742.03), DESIGN.width * k) }}
+          >
             <ButtonFace title={s.thankYou} unit={screen.r(1)} />
           </Pressable>
         </View>

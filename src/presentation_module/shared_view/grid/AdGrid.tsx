@@ -20,7 +20,19 @@ export type AdGridProps<T> = {
 };
 
 /** A vertically scrolling grid of equal cells, one of them the native ad's. */
-export function AdGrid<T>({ cells, columns, cellWidth, cellHeight, columnGap = 0, rowGap = 0, contentStyle, renderItem, itemKey, ad, adCellStyle }: AdGridProps<T>) {
+export function AdGrid<T>({
+  cells,
+  columns,
+  cellWidth,
+  cellHeight,
+  columnGap = 0,
+  rowGap = 0,
+  contentStyle,
+  renderItem,
+  itemKey,
+  ad,
+  adCellStyle,
+}: AdGridProps<T>) {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={[{ gap: rowGap }, contentStyle]}>
       {gridRows(cells, columns).map((row, rowIndex) => (

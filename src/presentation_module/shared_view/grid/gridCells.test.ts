@@ -11,7 +11,14 @@ describe('grids with an ad cell', () => {
   it.each([
     [1, [[1], ['ad'], [2], [3], [4], [5], [6], [7], [8], [9], [10]]],
     [2, [[1, 2], ['ad', 3], [4, 5], [6, 7], [8, 9], [10]]],
-    [4, [[1, 2, 3, 4], ['ad', 5, 6, 7], [8, 9, 10]]],
+    [
+      4,
+      [
+        [1, 2, 3, 4],
+        ['ad', 5, 6, 7],
+        [8, 9, 10],
+      ],
+    ],
   ])('the wallpapers in %i columns open the second row with the ad', (columns, rows) => {
     expect(layout(cellsWithAd(WallpaperModel.mocks, adCellPosition(columns)), columns)).toEqual(rows);
   });
@@ -19,7 +26,14 @@ describe('grids with an ad cell', () => {
   it.each([
     [1, [[1], [2], ['ad'], [3], [4], [5], [6], [7], [8], [9], [10]]],
     [2, [[1, 2], ['ad', 3], [4, 5], [6, 7], [8, 9], [10]]],
-    [4, [[1, 2, 'ad', 3], [4, 5, 6, 7], [8, 9, 10]]],
+    [
+      4,
+      [
+        [1, 2, 'ad', 3],
+        [4, 5, 6, 7],
+        [8, 9, 10],
+      ],
+    ],
   ])('the prank sounds in %i columns keep the ad third', (columns, rows) => {
     expect(layout(cellsWithAd(PrankModel.mocks, 2), columns)).toEqual(rows);
   });

@@ -17,7 +17,19 @@ const starActive = new IconPngApp('assets/icons/ic_star_active.png');
 const star = new IconPngApp('assets/icons/ic_star.png');
 
 /** One star that grows to 1.2 and back whenever it is bounced. */
-function Star({ active, bounce, size, label, onPress }: { active: boolean; bounce: number; size: number; label: string; onPress: () => void }) {
+function Star({
+  active,
+  bounce,
+  size,
+  label,
+  onPress,
+}: {
+  active: boolean;
+  bounce: number;
+  size: number;
+  label: string;
+  onPress: () => void;
+}) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (bounce === 0) return;
@@ -46,8 +58,7 @@ export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
   /** A tap chooses its star and bounces it, even when it is already the chosen one. */
   const tap = (stars: Rate) => setChoice((old) => ({ rate: stars, bounces: bounced(old.bounces, stars) }));
   /** A slide bounces a star only when it becomes the chosen one. */
-  const slide = (stars: Rate) =>
-    setChoice((old) => (old.rate === stars ? old : { rate: stars, bounces: bounced(old.bounces, stars) }));
+  const slide = (stars: Rate) => setChoice((old) => (old.rate === stars ? old : { rate: stars, bounces: bounced(old.bounces, stars) }));
 
   const [pan] = useState(() =>
     PanResponder.create({
@@ -96,7 +107,12 @@ export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
             ))}
           </View>
           <View style={{ height: 61 * k }} />
-          <Pressable accessibilityRole="button" accessibilityLabel={s.rateButtonText} onPress={rateNow} style={{ width: 671.86 * k, alignSelf: 'center' }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.rateButtonText}
+            onPress={rateNow}
+            style={{ width: 671.86 * k, alignSelf: 'center' }}
+          >
             <ButtonFace title={s.rateButtonText} unit={k} />
           </Pressable>
         </View>

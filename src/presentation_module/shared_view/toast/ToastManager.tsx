@@ -19,13 +19,19 @@ export type ToastLetter = { readonly content: string; readonly cardSource: Image
 export class ToastManager {
   private static readonly _shared = new Lazy(() => new ToastManager());
 
-  static get instance(): ToastManager { return ToastManager._shared.value; }
+  static get instance(): ToastManager {
+    return ToastManager._shared.value;
+  }
 
   /** The same instance under its older name. */
-  static get _instance(): ToastManager { return ToastManager.instance; }
+  static get _instance(): ToastManager {
+    return ToastManager.instance;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { ToastManager._shared.reset(); }
+  static resetForTests(): void {
+    ToastManager._shared.reset();
+  }
 
   showNewMessage(santa: SantaType, message: { readonly text: string }): void {
     const onTap = () => {
@@ -34,7 +40,12 @@ export class ToastManager {
       openChat(santa);
     };
     toasts.show(
-      <Pressable accessibilityRole="button" accessibilityLabel={`${santa.name}: ${message.text}`} onPress={onTap} style={[styles.card, styles.messageCard]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${santa.name}: ${message.text}`}
+        onPress={onTap}
+        style={[styles.card, styles.messageCard]}
+      >
         <Image source={santa.backgroundSource} style={styles.avatar} resizeMode="cover" />
         <View style={styles.texts}>
           <AppText style={styles.name}>{santa.name}</AppText>
@@ -72,7 +83,12 @@ export class ToastManager {
       AppNavigator.push(Routes.mailbox);
     };
     toasts.show(
-      <Pressable accessibilityRole="button" accessibilityLabel={`Santa Claus: ${letter.content}`} onPress={onTap} style={[styles.card, styles.letterCard]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Santa Claus: ${letter.content}`}
+        onPress={onTap}
+        style={[styles.card, styles.letterCard]}
+      >
         <Image source={letter.cardSource} style={styles.cardImage} resizeMode="cover" />
         <View style={[styles.texts, styles.spread]}>
           <AppText style={styles.name} numberOfLines={2}>

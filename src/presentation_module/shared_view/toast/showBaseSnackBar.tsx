@@ -12,7 +12,12 @@ export function showBaseSnackBar(text: string): void {
   snackBars.dismissAll();
   snackBars.show(
     <View style={[styles.outer, { marginHorizontal: w(16) }]}>
-      <View style={[styles.pill, { paddingHorizontal: r(48), paddingVertical: r(24) }]} accessible accessibilityRole="alert" accessibilityLabel={text}>
+      <View
+        style={[styles.pill, { paddingHorizontal: r(48), paddingVertical: r(24) }]}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLabel={text}
+      >
         <OutlinedText
           text={text}
           fontSize={r(40)}

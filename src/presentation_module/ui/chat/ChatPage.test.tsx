@@ -116,24 +116,27 @@ describe('ChatPage', () => {
   it.each([
     ['video', 'Video call', CallType.videoCall, 'chat_act_start_video_call'],
     ['voice', 'Voice call', CallType.onlyAudio, 'chat_act_start_audio_call'],
-  ])('the %s call button pauses the automatic call, offers an interstitial whatever the cap, then calls this Santa', async (_kind, label, callType, event) => {
-    const calls = CallingManager.instance;
-    const start = jest.spyOn(calls, 'startCalling').mockResolvedValue(undefined);
-    let pausedAtOffer: boolean | undefined;
-    const offer = jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async (listener) => {
-      pausedAtOffer = calls.pauseTimeToCall;
-      listener.onCloseAd(true);
-    });
-    const cap = jest.spyOn(InterstitialAdmobTimer.instance, 'start');
-    await open();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(offer).toHaveBeenCalledWith(expect.anything(), { ignoreTimer: true });
-    expect(pausedAtOffer).toBe(true);
-    expect(cap).toHaveBeenCalledTimes(1);
-    expect(events).toEqual(['chat_view', event]);
-    expect(calls.pauseTimeToCall).toBe(false);
-    expect(start).toHaveBeenCalledWith(callType, santa);
-  });
+  ])(
+    'the %s call button pauses the automatic call, offers an interstitial whatever the cap, then calls this Santa',
+    async (_kind, label, callType, event) => {
+      const calls = CallingManager.instance;
+      const start = jest.spyOn(calls, 'startCalling').mockResolvedValue(undefined);
+      let pausedAtOffer: boolean | undefined;
+      const offer = jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async (listener) => {
+        pausedAtOffer = calls.pauseTimeToCall;
+        listener.onCloseAd(true);
+      });
+      const cap = jest.spyOn(InterstitialAdmobTimer.instance, 'start');
+      await open();
+      await fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(offer).toHaveBeenCalledWith(expect.anything(), { ignoreTimer: true });
+      expect(pausedAtOffer).toBe(true);
+      expect(cap).toHaveBeenCalledTimes(1);
+      expect(events).toEqual(['chat_view', event]);
+      expect(calls.pauseTimeToCall).toBe(false);
+      expect(start).toHaveBeenCalledWith(callType, santa);
+    },
+  );
 
   it('disables both call buttons while a scheduled call counts down, and enables them when it ends', async () => {
     const start = jest.spyOn(CallingManager.instance, 'startCalling').mockResolvedValue(undefined);

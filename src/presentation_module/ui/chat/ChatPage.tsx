@@ -115,7 +115,8 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
   }, [messages, typing]);
   // One function for the list's whole life with this Santa: a new message draws its own row only.
   const renderItem = useCallback(
-    ({ item }: { item: ListItem }) => (item.message ? <MessageBubble message={item.message} santa={santa} /> : <TypingBubble santa={santa} />),
+    ({ item }: { item: ListItem }) =>
+      item.message ? <MessageBubble message={item.message} santa={santa} /> : <TypingBubble santa={santa} />,
     [santa],
   );
   const santaHeight = r(452);
@@ -125,7 +126,10 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
     <View style={styles.screen}>
       <SetupBackground />
       <LottieView path={AppIcons.anim_bg_snow} style={StyleSheet.absoluteFill} />
-      <LottieView path={AppIcons.anim_swinging_santa} style={[styles.swingingSanta, { height: santaHeight, width: santaHeight * SWINGING_SANTA_ASPECT }]} />
+      <LottieView
+        path={AppIcons.anim_swinging_santa}
+        style={[styles.swingingSanta, { height: santaHeight, width: santaHeight * SWINGING_SANTA_ASPECT }]}
+      />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
         <ChatAppBar
           santa={santa}

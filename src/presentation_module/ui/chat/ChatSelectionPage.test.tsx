@@ -31,23 +31,26 @@ describe('ChatSelectionPage', () => {
   it.each([
     ['an interstitial was shown', true, 1],
     ['no interstitial was available', false, 0],
-  ])('a tapped Santa loads the chat’s native ad and opens the chat with him once the capped interstitial step ends (%s)', async (_case, shown, capRestarts) => {
-    const offer = jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async (listener) => listener.onCloseAd(shown));
-    const cap = jest.spyOn(InterstitialAdmobTimer.instance, 'start');
-    const { scope, ads } = callTestScope();
-    await renderWithProviders(<ChatSelectionPage />, { scope });
-    expect(events).toEqual(['chat_selection_view']);
-    expect(screen.getByRole('header', { name: 'Message' })).toBeTruthy();
+  ])(
+    'a tapped Santa loads the chat’s native ad and opens the chat with him once the capped interstitial step ends (%s)',
+    async (_case, shown, capRestarts) => {
+      const offer = jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async (listener) => listener.onCloseAd(shown));
+      const cap = jest.spyOn(InterstitialAdmobTimer.instance, 'start');
+      const { scope, ads } = callTestScope();
+      await renderWithProviders(<ChatSelectionPage />, { scope });
+      expect(events).toEqual(['chat_selection_view']);
+      expect(screen.getByRole('header', { name: 'Message' })).toBeTruthy();
 
-    const santa = SantaType.mocks[9];
-    await fireEvent.press(screen.getByRole('button', { name: santa.name }));
-    expect(ads.nativeWidgetBloc('NATIVE_CHAT').state.isAdLoading).toBe(true);
-    // Under the frequency cap: no bypass.
-    expect(offer).toHaveBeenCalledWith(expect.anything());
-    expect(cap).toHaveBeenCalledTimes(capRestarts);
-    expect(events.slice(1)).toEqual(['chat_selection_act_nav_chat', 'chat_selection_act_nav_chat_10']);
-    expect(AppNavigator.pushSingle).toHaveBeenCalledWith('chat', new ChatArgument(santa), expect.any(Function));
-  });
+      const santa = SantaType.mocks[9];
+      await fireEvent.press(screen.getByRole('button', { name: santa.name }));
+      expect(ads.nativeWidgetBloc('NATIVE_CHAT').state.isAdLoading).toBe(true);
+      // Under the frequency cap: no bypass.
+      expect(offer).toHaveBeenCalledWith(expect.anything());
+      expect(cap).toHaveBeenCalledTimes(capRestarts);
+      expect(events.slice(1)).toEqual(['chat_selection_act_nav_chat', 'chat_selection_act_nav_chat_10']);
+      expect(AppNavigator.pushSingle).toHaveBeenCalledWith('chat', new ChatArgument(santa), expect.any(Function));
+    },
+  );
 
   it('opens one chat for taps that come while the interstitial is up', async () => {
     let close: ((shown: boolean) => void) | undefined;

@@ -25,5 +25,11 @@ export function bottomAnchoredFrame(width: number, height: number, aspect: numbe
 export function BottomAnchoredPicture({ picture, aspect, frame }: { picture: ImagePngApp; aspect: number; frame?: PictureFrame }) {
   const { width, height } = useScreenUtil();
   const { left, top, width: pictureWidth, height: pictureHeight } = frame ?? bottomAnchoredFrame(width, height, aspect);
-  return <Image source={picture.source} style={{ position: 'absolute', top, left, width: pictureWidth, height: pictureHeight }} accessible={false} />;
+  return (
+    <Image
+      source={picture.source}
+      style={{ position: 'absolute', top, left, width: pictureWidth, height: pictureHeight }}
+      accessible={false}
+    />
+  );
 }

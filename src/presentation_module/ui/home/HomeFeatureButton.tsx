@@ -8,7 +8,17 @@ import type { HomeFeature } from './homeFeatures';
 const CARD_ASPECT = 2.4879288437102924;
 
 /** One feature card: its picture, with the label on a white pill in its bottom corner. */
-export function HomeFeatureButton({ feature, label, width, onPress }: { feature: HomeFeature; label: string; width: number; onPress: () => void }) {
+export function HomeFeatureButton({
+  feature,
+  label,
+  width,
+  onPress,
+}: {
+  feature: HomeFeature;
+  label: string;
+  width: number;
+  onPress: () => void;
+}) {
   const { fontFamily, ready } = useDisplayFace();
   const height = width / CARD_ASPECT;
   const inset = width * 0.045;

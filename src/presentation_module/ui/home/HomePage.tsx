@@ -3,7 +3,13 @@ import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
-import { BannerSlot, useGuardedInterstitial, useNativeAdLoader, useNativePlacement, type NativePlacementSlot } from '@/presentation_module/configs/admob';
+import {
+  BannerSlot,
+  useGuardedInterstitial,
+  useNativeAdLoader,
+  useNativePlacement,
+  type NativePlacementSlot,
+} from '@/presentation_module/configs/admob';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { LottieView } from '@/presentation_module/shared_view/LottieView';
@@ -33,7 +39,13 @@ const MAX_LANDSCAPE_NAME_WIDTH = 400;
 /** Room for the main page's settings icon above the first card, on a low window too. */
 const SETTING_BAR_CLEARANCE = 64;
 /** Asked at start, so that the next screens' ads are under way before a tap. */
-const preloadedPlacements = ['NATIVE_CALL_SELECTION', 'NATIVE_WALLPAPER', 'NATIVE_PRANK_SELECTION', 'NATIVE_MESSAGE_SELECTION', 'NATIVE_WRITE_LETTER'] as const;
+const preloadedPlacements = [
+  'NATIVE_CALL_SELECTION',
+  'NATIVE_WALLPAPER',
+  'NATIVE_PRANK_SELECTION',
+  'NATIVE_MESSAGE_SELECTION',
+  'NATIVE_WRITE_LETTER',
+] as const;
 
 /**
  * The home content under the main page's bar: one button per feature, each opening its first screen
@@ -83,7 +95,13 @@ export function HomePage() {
 
 type LayoutProps = { onTap: (feature: HomeFeature) => void; onBannerLayout: (event: LayoutChangeEvent) => void };
 
-function PortraitLayout({ onTap, onBannerLayout, native, villageTop, bannerHeight }: LayoutProps & { native: NativePlacementSlot; villageTop: number; bannerHeight: number }) {
+function PortraitLayout({
+  onTap,
+  onBannerLayout,
+  native,
+  villageTop,
+  bannerHeight,
+}: LayoutProps & { native: NativePlacementSlot; villageTop: number; bannerHeight: number }) {
   const s = useS();
   const { w, h, width, height } = useScreenUtil();
   const insets = useSafeAreaInsets();
@@ -106,10 +124,17 @@ function PortraitLayout({ onTap, onBannerLayout, native, villageTop, bannerHeigh
 
   return (
     <>
-      <Image source={nameApp.source} style={[styles.name, { top: nameTop, width: nameWidth, height: nameHeight, marginLeft: -nameWidth / 2 }]} accessibilityLabel="Tinselhop" />
+      <Image
+        source={nameApp.source}
+        style={[styles.name, { top: nameTop, width: nameWidth, height: nameHeight, marginLeft: -nameWidth / 2 }]}
+        accessibilityLabel="Tinselhop"
+      />
       <LottieView path={AppIcons.anim_bg_snow} style={StyleSheet.absoluteFill} />
       {reindeerHeight >= MIN_REINDEER_HEIGHT ? (
-        <LottieView path={AppIcons.anim_reindeer} style={[styles.reindeer, { bottom: bannerHeight, width: reindeerHeight * REINDEER_ASPECT, height: reindeerHeight }]} />
+        <LottieView
+          path={AppIcons.anim_reindeer}
+          style={[styles.reindeer, { bottom: bannerHeight, width: reindeerHeight * REINDEER_ASPECT, height: reindeerHeight }]}
+        />
       ) : null}
       <View style={[styles.column, { width: columnWidth, paddingTop: listTop }]} pointerEvents="box-none">
         <ScrollView style={styles.scroll} contentContainerStyle={{ alignItems: 'center', gap: h(36), paddingBottom: h(48) }}>
@@ -153,11 +178,25 @@ function LandscapeLayout({ onTap, onBannerLayout, skyBottom }: LayoutProps & { s
         <LottieView path={AppIcons.anim_bg_snow} style={StyleSheet.absoluteFill} />
         {/* The cards scroll on a tray of their own: the village behind the right half would show between them. */}
         <ScrollView
-          style={[styles.tray, { marginTop: insets.top + Math.max(h(200), SETTING_BAR_CLEARANCE) - r(32), marginRight: r(24), marginBottom: r(24), borderRadius: r(48) }]}
+          style={[
+            styles.tray,
+            {
+              marginTop: insets.top + Math.max(h(200), SETTING_BAR_CLEARANCE) - r(32),
+              marginRight: r(24),
+              marginBottom: r(24),
+              borderRadius: r(48),
+            },
+          ]}
           contentContainerStyle={{ alignItems: 'center', gap: h(48), paddingVertical: r(32) }}
         >
           {features.map((feature) => (
-            <HomeFeatureButton key={feature.id} feature={feature} label={s[feature.label]} width={cardWidth} onPress={() => onTap(feature)} />
+            <HomeFeatureButton
+              key={feature.id}
+              feature={feature}
+              label={s[feature.label]}
+              width={cardWidth}
+              onPress={() => onTap(feature)}
+            />
           ))}
         </ScrollView>
       </View>

@@ -70,23 +70,28 @@ describe('IntroPage', () => {
 
   // A page is drawn (read out or not) once the pager stands next to it.
   const drawnTitles = () =>
-    ['Funny Video call', 'Message', 'Write letter', 'Tinselhop'].filter((title) => screen.queryAllByText(title, { includeHiddenElements: true }).length > 0);
+    ['Funny Video call', 'Message', 'Write letter', 'Tinselhop'].filter(
+      (title) => screen.queryAllByText(title, { includeHiddenElements: true }).length > 0,
+    );
 
   it.each([
     ['a first launch', false, ['Funny Video call', 'Message'], ['Funny Video call', 'Message', 'Write letter']],
     ['a later launch', true, ['Write letter', 'Tinselhop'], ['Write letter', 'Tinselhop']],
-  ])('opens %s with only the pages next to the one shown, and draws the next one before the pager moves', async (_case, introDone, atStart, afterArrow) => {
-    await open({ introDone });
-    expect(drawnTitles()).toEqual(atStart);
-    if (introDone) return;
-    await next();
-    expect(drawnTitles()).toEqual(afterArrow);
-    await act(() => jest.advanceTimersByTimeAsync(400));
-    // Pages once drawn stay drawn, so a swipe back finds them.
-    await next();
-    await next();
-    expect(drawnTitles()).toEqual(['Funny Video call', 'Message', 'Write letter', 'Tinselhop']);
-  });
+  ])(
+    'opens %s with only the pages next to the one shown, and draws the next one before the pager moves',
+    async (_case, introDone, atStart, afterArrow) => {
+      await open({ introDone });
+      expect(drawnTitles()).toEqual(atStart);
+      if (introDone) return;
+      await next();
+      expect(drawnTitles()).toEqual(afterArrow);
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      // Pages once drawn stay drawn, so a swipe back finds them.
+      await next();
+      await next();
+      expect(drawnTitles()).toEqual(['Funny Video call', 'Message', 'Write letter', 'Tinselhop']);
+    },
+  );
 
   it.each([
     ['an interstitial was shown', true, 1],

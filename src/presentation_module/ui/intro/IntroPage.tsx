@@ -89,9 +89,7 @@ export function IntroPage(_props: PageProps<'intro'>) {
           )}
         </View>
       </View>
-      <View style={{ paddingBottom: insets.bottom }}>
-        {native.slot}
-      </View>
+      <View style={{ paddingBottom: insets.bottom }}>{native.slot}</View>
     </View>
   );
 }

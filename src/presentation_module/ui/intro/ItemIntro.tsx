@@ -28,7 +28,9 @@ export function ItemIntro({ item, width, height }: { item: IntroModel; width: nu
           maxWidth={textWidth}
         />
       </View>
-      <AppText style={[styles.content, { width: textWidth, fontSize: r(46), lineHeight: r(64), marginTop: r(16) }]}>{withoutOrphans(item.content)}</AppText>
+      <AppText style={[styles.content, { width: textWidth, fontSize: r(46), lineHeight: r(64), marginTop: r(16) }]}>
+        {withoutOrphans(item.content)}
+      </AppText>
     </View>
   );
 }

@@ -12,7 +12,12 @@ const CHANGE_MS = 200;
 export function PageIndicator({ count, currentIndex }: { count: number; currentIndex: number }) {
   const { r } = useScreenUtil();
   return (
-    <View style={[styles.row, { paddingHorizontal: r(14), paddingVertical: r(14), borderRadius: r(30) }]} accessible accessibilityRole="progressbar" accessibilityLabel={`Page ${currentIndex + 1} of ${count}`}>
+    <View
+      style={[styles.row, { paddingHorizontal: r(14), paddingVertical: r(14), borderRadius: r(30) }]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Page ${currentIndex + 1} of ${count}`}
+    >
       {Array.from({ length: count }, (_, i) => (
         <Dot key={i} active={i === currentIndex} />
       ))}

@@ -136,10 +136,7 @@ export function LanguagePage({ argument }: PageProps<'language'>) {
             </ScrollView>
           )}
         />
-        <View
-          style={[styles.native, showNative && styles.nativeBacking, { paddingBottom: insets.bottom }]}
-          pointerEvents="box-none"
-        >
+        <View style={[styles.native, showNative && styles.nativeBacking, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
           {native.slot}
         </View>
       </View>

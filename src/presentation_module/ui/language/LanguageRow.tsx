@@ -18,7 +18,10 @@ const NAME_WEIGHT = '600';
  * faces of Devanagari, CJK and Hangul would otherwise load while the list is first laid out.
  */
 export function prepareLanguageNames(locales: readonly Locale[]): void {
-  prepareText(locales.map((locale) => LocaleExtension.getLocaleName(locale)).join(' '), { fontFamily: familyFor(NAME_WEIGHT), fontWeight: NAME_WEIGHT });
+  prepareText(locales.map((locale) => LocaleExtension.getLocaleName(locale)).join(' '), {
+    fontFamily: familyFor(NAME_WEIGHT),
+    fontWeight: NAME_WEIGHT,
+  });
 }
 
 /** One language of the list: its flag, its own name and the selection mark. */

@@ -233,9 +233,15 @@ describe('the inbox', () => {
   });
 
   it('lists the letters newest first with their dates, marks one read on opening, and shows a new one at the top', async () => {
-    await world.store({ content: 'Older letter', time: new Date(2025, 11, 3, 10) }, { content: 'Newer letter', time: new Date(2026, 11, 24, 21, 0) });
+    await world.store(
+      { content: 'Older letter', time: new Date(2025, 11, 3, 10) },
+      { content: 'Newer letter', time: new Date(2026, 11, 24, 21, 0) },
+    );
     await open('mailbox');
-    expect(screen.getAllByRole('button', { name: /letter$/ }).map((b) => b.props.accessibilityLabel)).toEqual(['09:00 PM. Newer letter', 'Dec 03. Older letter']);
+    expect(screen.getAllByRole('button', { name: /letter$/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+      '09:00 PM. Newer letter',
+      'Dec 03. Older letter',
+    ]);
     expect(screen.getByText('Dec 03')).toBeTruthy();
 
     await press('Dec 03. Older letter');
@@ -296,7 +302,7 @@ describe('the letter detail', () => {
     const card = screen.getByText('Dear friend, Merry Christmas!');
     expect(card).toBeTruthy();
     expect(pixels.width / pixels.height).toBeCloseTo(LetterCard.aspectRatio, 5);
-    expect(pixels.width).toBeCloseTo(2 * Math.min(500, 390 - (89 * 390) / 1080 * 2), 5);
+    expect(pixels.width).toBeCloseTo(2 * Math.min(500, 390 - ((89 * 390) / 1080) * 2), 5);
     expect(share).toHaveBeenCalledWith({ base64: 'iVBOR' }, { x: 0, y: 0, width: 390, height: 422 });
 
     await press(s.share);

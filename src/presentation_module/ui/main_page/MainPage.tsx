@@ -61,7 +61,10 @@ export function MainPage({ argument }: PageProps<'mainPage' | 'home'>) {
   return (
     <View style={styles.root}>
       <HomePage />
-      <View style={[styles.bar, { top: insets.top, height: Math.max(h(144), iconSize + 8), paddingHorizontal: r(40) }]} pointerEvents="box-none">
+      <View
+        style={[styles.bar, { top: insets.top, height: Math.max(h(144), iconSize + 8), paddingHorizontal: r(40) }]}
+        pointerEvents="box-none"
+      >
         <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={onSetting} hitSlop={8}>
           <SvgIcon path={AppIcons.ic_setting} width={iconSize} height={iconSize} />
         </Pressable>

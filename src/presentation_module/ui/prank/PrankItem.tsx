@@ -10,7 +10,12 @@ const DESIGN_WIDTH = 608.07;
 export function PrankItem({ prank, width, onTap }: { prank: PrankModel; width: number; onTap: () => void }) {
   const k = width / DESIGN_WIDTH;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={prank.name} onPress={onTap} style={({ pressed }) => [styles.cell, { opacity: pressed ? 0.7 : 1 }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={prank.name}
+      onPress={onTap}
+      style={({ pressed }) => [styles.cell, { opacity: pressed ? 0.7 : 1 }]}
+    >
       <Image source={prank.thumbSource} style={styles.picture} resizeMode="cover" accessible={false} />
       <View style={[styles.label, { marginHorizontal: 34 * k, paddingVertical: 32 * k }]}>
         <AppText style={[styles.name, { fontSize: 50 * k, lineHeight: 62 * k }]} numberOfLines={1}>

@@ -93,7 +93,9 @@ describe('PrankPlayPage', () => {
     const { unmount, ads } = await openAt(4);
     const order: string[] = [];
     const placement = ads.nativeWidgetBloc('NATIVE_PRANK_PLAY');
-    jest.spyOn(placement, 'add').mockImplementation((event) => void order.push(event instanceof DisposeNativeEvent ? 'dispose ad' : 'other'));
+    jest
+      .spyOn(placement, 'add')
+      .mockImplementation((event) => void order.push(event instanceof DisposeNativeEvent ? 'dispose ad' : 'other'));
     jest.spyOn(service, 'dispose').mockImplementation(() => {
       order.push('stop sound');
       void player.stop();

@@ -66,7 +66,13 @@ export function PrankPlayPage(_props: PageProps<'prankPlay'>) {
             <AppText style={[styles.unknown, { fontSize: AppSize.textBase }]}>Unknown</AppText>
           )}
           <View style={[styles.controls, { marginTop: h(64), gap: w(48) }]}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Previous" onPress={() => audio.previous()} hitSlop={8} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Previous"
+              onPress={() => audio.previous()}
+              hitSlop={8}
+              style={styles.button}
+            >
               <SkipIcon size={skip} direction="previous" />
             </Pressable>
             <Pressable

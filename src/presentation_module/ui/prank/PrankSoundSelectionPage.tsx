@@ -3,7 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
-import { adGridColumnCount, BannerSlot, useGuardedInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
+import {
+  adGridColumnCount,
+  BannerSlot,
+  useGuardedInterstitial,
+  useNativeAdLoader,
+  useNativePlacement,
+} from '@/presentation_module/configs/admob';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { PrankModel } from '@/presentation_module/models/PrankModel';

@@ -23,11 +23,22 @@ type Fetch = () => Promise<boolean>;
 
 /** A remote-configuration client holding the built-in defaults, overridden by `values`. */
 function remoteClient(values: Record<string, string> = {}, fetchAndActivate: Fetch = async () => true): RemoteConfigClient {
-  const active = { ...Object.fromEntries(Object.entries(FirebaseConstants.defaultValue()).map(([key, value]) => [key, String(value)])), ...values };
-  return { setConfigSettings: async () => undefined, setDefaults: async () => undefined, fetchAndActivate, getRawValue: (key) => active[key] };
+  const active = {
+    ...Object.fromEntries(Object.entries(FirebaseConstants.defaultValue()).map(([key, value]) => [key, String(value)])),
+    ...values,
+  };
+  return {
+    setConfigSettings: async () => undefined,
+    setDefaults: async () => undefined,
+    fetchAndActivate,
+    getRawValue: (key) => active[key],
+  };
 }
 
-const later = (ms: number, value: boolean): Fetch => () => new Promise((resolve) => setTimeout(() => resolve(value), ms));
+const later =
+  (ms: number, value: boolean): Fetch =>
+  () =>
+    new Promise((resolve) => setTimeout(() => resolve(value), ms));
 
 let events: string[];
 let pushAndRemove: jest.SpyInstance;
@@ -105,11 +116,23 @@ describe('SplashCubit', () => {
   });
 
   it.each([
-    ['the language ad still loading at 10 s leads on at the first test past the limit', () => network.script('native', 'hang', 'hang', 'hang'), 11000],
+    [
+      'the language ad still loading at 10 s leads on at the first test past the limit',
+      () => network.script('native', 'hang', 'hang', 'hang'),
+      11000,
+    ],
     ['no network: no fetch, and nothing loading at the first test', () => jest.spyOn(Utils, 'hasNetwork').mockResolvedValue(false), 1000],
-    ['a fetch that fails still leads on', () => (FirebaseProvider.instance.remoteConfig = remoteClient({}, async () => Promise.reject(new Error('timeout')))), 1000],
+    [
+      'a fetch that fails still leads on',
+      () => (FirebaseProvider.instance.remoteConfig = remoteClient({}, async () => Promise.reject(new Error('timeout')))),
+      1000,
+    ],
     ['no remote-configuration client', () => (FirebaseProvider.instance.remoteConfig = undefined), 1000],
-    ['a fetch answering 12 s after consent leads on at once, without a test', () => (FirebaseProvider.instance.remoteConfig = remoteClient({}, later(12000, true))), 12000],
+    [
+      'a fetch answering 12 s after consent leads on at once, without a test',
+      () => (FirebaseProvider.instance.remoteConfig = remoteClient({}, later(12000, true))),
+      12000,
+    ],
   ])('%s', async (_case, arrange, leadsOnAfterConsentMs) => {
     arrange();
     launch();

@@ -112,9 +112,7 @@ export class SplashCubit extends Cubit<SplashStage> {
     this._nativeManager.loadAdWithKey('NATIVE_INTRO');
     this._nativeManager.loadAdWithKey('NATIVE_HOME');
     appOpen.loadAd().catch((error: unknown) => console.warn('app-open ad load failed', error));
-    FullAdUtils.instance
-      .startLoadAd()
-      .catch((error: unknown) => console.warn('interstitial load failed', error));
+    FullAdUtils.instance.startLoadAd().catch((error: unknown) => console.warn('interstitial load failed', error));
   }
 
   /** Calls `onDone` once whatever happens: no path leaves the screen waiting. */

@@ -53,7 +53,12 @@ export function SplashScene({ description, animation, banner, bottomInset }: Spl
       <View style={[styles.group, { bottom: groupBottom }]} pointerEvents="none">
         {showAnimation && animation ? animation({ width: animationWidth, height: animationHeight }) : null}
         {description !== null ? (
-          <View style={[styles.descriptionPill, { marginTop: r(16), marginHorizontal: r(60), paddingHorizontal: r(36), paddingVertical: r(12) }]}>
+          <View
+            style={[
+              styles.descriptionPill,
+              { marginTop: r(16), marginHorizontal: r(60), paddingHorizontal: r(36), paddingVertical: r(12) },
+            ]}
+          >
             <AppText style={[styles.description, { fontSize }]}>{description}</AppText>
           </View>
         ) : null}

@@ -124,19 +124,22 @@ describe('WallpaperDetailPage', () => {
     expect(asked).toEqual([permission]);
   });
 
-  it.each(['denied', 'permanentlyDenied'] as const)('when the permission is %s explains it in the dialog and saves nothing', async (refusal) => {
-    answer = refusal;
-    await download();
-    expect(screen.getByText('Add Photo Access Denied')).toBeTruthy();
-    expect(screen.getByText(/Please enable Photo Library access/)).toBeTruthy();
-    expect(events).toEqual(['wallpaper_detail_view']);
-    expect(saved).toEqual([]);
-    expect(snackBar()).toBeUndefined();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await settle();
-    expect(screen.queryByText('Add Photo Access Denied')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
-  });
+  it.each(['denied', 'permanentlyDenied'] as const)(
+    'when the permission is %s explains it in the dialog and saves nothing',
+    async (refusal) => {
+      answer = refusal;
+      await download();
+      expect(screen.getByText('Add Photo Access Denied')).toBeTruthy();
+      expect(screen.getByText(/Please enable Photo Library access/)).toBeTruthy();
+      expect(events).toEqual(['wallpaper_detail_view']);
+      expect(saved).toEqual([]);
+      expect(snackBar()).toBeUndefined();
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await settle();
+      expect(screen.queryByText('Add Photo Access Denied')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
+    },
+  );
 
   it('opens the app’s settings from the dialog', async () => {
     answer = 'denied';

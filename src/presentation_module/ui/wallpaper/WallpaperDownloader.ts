@@ -20,10 +20,14 @@ export class WallpaperDownloader {
   private static readonly _shared = new Lazy(() => new WallpaperDownloader());
   private readonly _runs = new Map<string, Promise<unknown>>();
 
-  static get instance(): WallpaperDownloader { return WallpaperDownloader._shared.value; }
+  static get instance(): WallpaperDownloader {
+    return WallpaperDownloader._shared.value;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { WallpaperDownloader._shared.reset(); }
+  static resetForTests(): void {
+    WallpaperDownloader._shared.reset();
+  }
 
   /** `onRefused` opens the permission dialog; nothing is saved then and no event is sent. */
   async download(wallpaper: WallpaperModel, onRefused: () => void): Promise<DownloadResult> {

@@ -3,7 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
-import { adCellPosition, adGridColumnCount, BannerSlot, useGuardedInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
+import {
+  adCellPosition,
+  adGridColumnCount,
+  BannerSlot,
+  useGuardedInterstitial,
+  useNativeAdLoader,
+  useNativePlacement,
+} from '@/presentation_module/configs/admob';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { WallpaperModel } from '@/presentation_module/models/WallpaperModel';
@@ -59,7 +66,9 @@ export function WallpaperPage() {
           cellHeight={cellWidth / CELL_ASPECT}
           contentStyle={{ paddingTop: h(32), paddingBottom: h(200) }}
           itemKey={(wallpaper) => `wallpaper-${wallpaper.id}`}
-          renderItem={(wallpaper) => <WallpaperItem wallpaper={wallpaper} label={wallpaperLabel(s.wallpaper, wallpaper)} onTap={() => onWallpaper(wallpaper)} />}
+          renderItem={(wallpaper) => (
+            <WallpaperItem wallpaper={wallpaper} label={wallpaperLabel(s.wallpaper, wallpaper)} onTap={() => onWallpaper(wallpaper)} />
+          )}
           ad={native.slot}
           adCellStyle={{ paddingLeft: r(56) }}
         />

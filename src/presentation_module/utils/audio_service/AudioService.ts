@@ -41,10 +41,14 @@ export class AudioService {
   }
 
   /** The same instance under its older name. */
-  static get _instance(): AudioService { return AudioService.instance; }
+  static get _instance(): AudioService {
+    return AudioService.instance;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { AudioService._created = undefined; }
+  static resetForTests(): void {
+    AudioService._created = undefined;
+  }
 
   /** Puts the app's one service on a given player (tests script the player this way). */
   static _installInstance(service: AudioService): void {

@@ -126,15 +126,18 @@ describe('CallingManager', () => {
   it.each([
     [true, ['show 88 Santa with gift | Incoming call', 'cancel 88']],
     [false, ['cancel 88']],
-  ])('with the app paused (%s) announces the incoming call by notification 88 and withdraws it when the ringing closes', async (paused, expected) => {
-    const { calls, opened, notifications } = manager({ paused });
-    const call = calls.startCallReceiving(CallType.videoCall, SantaType.mocks[8]);
-    await flush();
-    expect(opened).toHaveLength(1);
-    opened[0].close();
-    await call;
-    expect(notifications).toEqual(expected);
-  });
+  ])(
+    'with the app paused (%s) announces the incoming call by notification 88 and withdraws it when the ringing closes',
+    async (paused, expected) => {
+      const { calls, opened, notifications } = manager({ paused });
+      const call = calls.startCallReceiving(CallType.videoCall, SantaType.mocks[8]);
+      await flush();
+      expect(opened).toHaveLength(1);
+      opened[0].close();
+      await call;
+      expect(notifications).toEqual(expected);
+    },
+  );
 
   it('opens no second calling dialog while one is open', async () => {
     const { calls, opened } = manager();

@@ -61,13 +61,19 @@ export class CallingManager {
     this._dialogs = _deps.dialogs;
   }
 
-  static get instance(): CallingManager { return CallingManager._shared.value; }
+  static get instance(): CallingManager {
+    return CallingManager._shared.value;
+  }
 
   /** The same instance under its older name. */
-  static get _instance(): CallingManager { return CallingManager.instance; }
+  static get _instance(): CallingManager {
+    return CallingManager.instance;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { CallingManager._shared.reset()?._stopClock(); }
+  static resetForTests(): void {
+    CallingManager._shared.reset()?._stopClock();
+  }
 
   /** The call screens this manager opens; start-up hands them over before the first screen. */
   installDialogs(dialogs: CallDialogs): void {
@@ -99,9 +105,12 @@ export class CallingManager {
     if (this._deps.isAppPaused()) {
       this._notify((n) => n.showNotification(INCOMING_CALL_NOTIFICATION_ID, santa.name, this._deps.texts().inComingCall));
     }
-    await this._showDialog(() => this._openDialog('openReceiving', callType, santa), () => {
-      this._notify((n) => n.cancel(INCOMING_CALL_NOTIFICATION_ID));
-    });
+    await this._showDialog(
+      () => this._openDialog('openReceiving', callType, santa),
+      () => {
+        this._notify((n) => n.cancel(INCOMING_CALL_NOTIFICATION_ID));
+      },
+    );
   }
 
   /**

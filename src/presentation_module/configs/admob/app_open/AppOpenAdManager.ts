@@ -35,13 +35,19 @@ export class AppOpenAdManager {
   /** Between asking the ad to show and its end; a second show must not start meanwhile. */
   private _showPending = false;
 
-  static get instance(): AppOpenAdManager { return AppOpenAdManager._shared.value; }
+  static get instance(): AppOpenAdManager {
+    return AppOpenAdManager._shared.value;
+  }
 
   /** The same instance under its older name. */
-  static _getInstance(): AppOpenAdManager { return AppOpenAdManager.instance; }
+  static _getInstance(): AppOpenAdManager {
+    return AppOpenAdManager.instance;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { AppOpenAdManager._shared.reset(); }
+  static resetForTests(): void {
+    AppOpenAdManager._shared.reset();
+  }
 
   init(adUnits: readonly string[]): void {
     this._adUnits = [...adUnits];

@@ -57,7 +57,8 @@ describe('banner slot', () => {
   });
 
   it('in a slot narrower than the window, fills the slot: asked again at its width while unanswered, kept once shown', async () => {
-    const layout = (width: number) => fireEvent(screen.getByTestId('banner-ad-slot'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 50 } } });
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('banner-ad-slot'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 50 } } });
     await showBanner(['b1']);
     await settle();
     await layout(300.6);

@@ -9,8 +9,12 @@ export class AdConsent {
 
   canRequestAds = false;
 
-  static get instance(): AdConsent { return AdConsent._shared.value; }
+  static get instance(): AdConsent {
+    return AdConsent._shared.value;
+  }
 
   /** A fresh instance, as at launch. */
-  static resetForTests(): void { AdConsent._shared.reset(); }
+  static resetForTests(): void {
+    AdConsent._shared.reset();
+  }
 }

@@ -36,18 +36,56 @@ describe('CmpHelper', () => {
 
   it.each<Case>([
     { name: 'no form needed', answers: { update: 'notRequired' }, code: null, sdkStarts: 1, forms: 0, allowed: true },
-    { name: 'consent in the first form', answers: { update: 'required', forms: ['obtain'] }, code: null, sdkStarts: 1, forms: 1, allowed: true },
-    { name: 'consent in the second form', answers: { update: 'required', forms: ['stayRequired', 'obtain'] }, code: null, sdkStarts: 1, forms: 2, allowed: true },
-    { name: 'a form that fails to load', answers: { update: 'required', forms: ['fail', 'obtain'] }, code: 'consent-form-error', sdkStarts: 0, forms: 1, allowed: false },
-    { name: 'consent never given', answers: { update: 'required', forms: Array(20).fill('stayRequired') }, code: 'consent-still-required', sdkStarts: 0, forms: 5, allowed: false },
-    { name: 'a failed information update', answers: { update: 'fail' }, code: 'consent-update-failed', sdkStarts: 0, forms: 0, allowed: false },
-  ])('$name: ends with $code, starts the SDK $sdkStarts time(s) after $forms form(s), ads allowed: $allowed', async ({ answers, code, sdkStarts, forms, allowed }) => {
-    network.consent = { update: 'notRequired', forms: [], ...answers };
-    const outcome = await runConsent();
-    expect(outcome.error?.code ?? null).toBe(code);
-    expect([outcome.sdkStarted, outcome.forms]).toEqual([sdkStarts, forms]);
-    expect(AdmobConfigManager.instance.canRequestAds).toBe(allowed);
-  });
+    {
+      name: 'consent in the first form',
+      answers: { update: 'required', forms: ['obtain'] },
+      code: null,
+      sdkStarts: 1,
+      forms: 1,
+      allowed: true,
+    },
+    {
+      name: 'consent in the second form',
+      answers: { update: 'required', forms: ['stayRequired', 'obtain'] },
+      code: null,
+      sdkStarts: 1,
+      forms: 2,
+      allowed: true,
+    },
+    {
+      name: 'a form that fails to load',
+      answers: { update: 'required', forms: ['fail', 'obtain'] },
+      code: 'consent-form-error',
+      sdkStarts: 0,
+      forms: 1,
+      allowed: false,
+    },
+    {
+      name: 'consent never given',
+      answers: { update: 'required', forms: Array(20).fill('stayRequired') },
+      code: 'consent-still-required',
+      sdkStarts: 0,
+      forms: 5,
+      allowed: false,
+    },
+    {
+      name: 'a failed information update',
+      answers: { update: 'fail' },
+      code: 'consent-update-failed',
+      sdkStarts: 0,
+      forms: 0,
+      allowed: false,
+    },
+  ])(
+    '$name: ends with $code, starts the SDK $sdkStarts time(s) after $forms form(s), ads allowed: $allowed',
+    async ({ answers, code, sdkStarts, forms, allowed }) => {
+      network.consent = { update: 'notRequired', forms: [], ...answers };
+      const outcome = await runConsent();
+      expect(outcome.error?.code ?? null).toBe(code);
+      expect([outcome.sdkStarted, outcome.forms]).toEqual([sdkStarts, forms]);
+      expect(AdmobConfigManager.instance.canRequestAds).toBe(allowed);
+    },
+  );
 
   it.each([
     [true, { tagForUnderAgeOfConsent: false, debug: { geography: 'eea', testDeviceIds: ['TEST-DEVICE-HASHED-ID'] } }],

@@ -51,7 +51,8 @@ export class CmpHelper {
       await this._initialize();
       return null;
     }
-    if (round > MAX_FORM_ROUNDS) return { code: 'consent-still-required', message: `consent still required after ${MAX_FORM_ROUNDS} forms` };
+    if (round > MAX_FORM_ROUNDS)
+      return { code: 'consent-still-required', message: `consent still required after ${MAX_FORM_ROUNDS} forms` };
     try {
       await admobPlugin.consent.showForm();
     } catch (error) {

@@ -27,13 +27,19 @@ export class FullAdUtils {
     this._logDebug('init FullAdEcpmUtils');
   }
 
-  static get instance(): FullAdUtils { return FullAdUtils._shared.value; }
+  static get instance(): FullAdUtils {
+    return FullAdUtils._shared.value;
+  }
 
   /** The same instance under its older name. */
-  static _getInstance(): FullAdUtils { return FullAdUtils.instance; }
+  static _getInstance(): FullAdUtils {
+    return FullAdUtils.instance;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { FullAdUtils._shared.reset(); }
+  static resetForTests(): void {
+    FullAdUtils._shared.reset();
+  }
 
   /** Makes the loader: 15-second windows, a reload after every show. Called once, by the splash. */
   initInterstitial(adUnits: readonly string[]): void {

@@ -11,13 +11,19 @@ export class InterstitialAdmobTimer {
   lastShowTime = 0;
   timeLimit = 30000;
 
-  static get instance(): InterstitialAdmobTimer { return InterstitialAdmobTimer._shared.value; }
+  static get instance(): InterstitialAdmobTimer {
+    return InterstitialAdmobTimer._shared.value;
+  }
 
   /** The same instance under its older name. */
-  static getInstance(): InterstitialAdmobTimer { return InterstitialAdmobTimer.instance; }
+  static getInstance(): InterstitialAdmobTimer {
+    return InterstitialAdmobTimer.instance;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { InterstitialAdmobTimer._shared.reset(); }
+  static resetForTests(): void {
+    InterstitialAdmobTimer._shared.reset();
+  }
 
   readyShow(): boolean {
     return this.lastShowTime === 0 || this._isOverTimeLimit();

@@ -70,7 +70,15 @@ describe('useGuardedInterstitial', () => {
     await act(async () => close?.(true));
     offer(tap('not shown', variant));
     await act(async () => close?.(false));
-    expect(calls).toEqual([`before shown`, request, 'cap restarted', 'done shown true', 'before not shown', request, 'done not shown false']);
+    expect(calls).toEqual([
+      `before shown`,
+      request,
+      'cap restarted',
+      'done shown true',
+      'before not shown',
+      request,
+      'done not shown false',
+    ]);
   });
 
   it('gives each screen its own guard', async () => {

@@ -34,7 +34,9 @@ describe('AdManagerBloc', () => {
     manager.setupPreloadNative(800);
     expect(manager.state.nativeWidgetBlocs.map((bloc) => bloc.state.key)).toEqual(keys);
     expect(published).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(manager.state.nativeWidgetBlocs.every(({ state }) => !state.isAdLoading && !state.isAdLoaded && !state.isAdImpression)).toBe(true);
+    expect(manager.state.nativeWidgetBlocs.every(({ state }) => !state.isAdLoading && !state.isAdLoaded && !state.isAdImpression)).toBe(
+      true,
+    );
     expect(manager.nativeWidgetBloc('NATIVE_HOME').state.adUnits).toBe(KeyAdAndroid.nativeHomeId[0]);
     expect(TestAdNetwork.instance.requests).toEqual([]);
   });

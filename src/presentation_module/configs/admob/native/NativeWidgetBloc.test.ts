@@ -182,7 +182,15 @@ describe('NativeWidgetBloc', () => {
 
   it.each<[string, 'fill' | 'fail', string[]]>([
     ['a fill', 'fill', []],
-    ['three failed attempts', 'fail', ['NativeWidgetBloc  _onLoadNativeAd : onAdFailedToLoad with id = NATIVE_HOME', 'NativeWidgetBloc  _onLoadNativeAd : onAdFailedToLoad with id = NATIVE_HOME', 'NativeWidgetBloc  _onLoadNativeAd : onAdFailedToLoad with id = NATIVE_HOME']],
+    [
+      'three failed attempts',
+      'fail',
+      [
+        'NativeWidgetBloc  _onLoadNativeAd : onAdFailedToLoad with id = NATIVE_HOME',
+        'NativeWidgetBloc  _onLoadNativeAd : onAdFailedToLoad with id = NATIVE_HOME',
+        'NativeWidgetBloc  _onLoadNativeAd : onAdFailedToLoad with id = NATIVE_HOME',
+      ],
+    ],
   ])('in a development build, %s writes these framed ERROR entries and nothing else at that level', async (_what, answer, errors) => {
     const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
     (globalThis as { __DEV__?: boolean }).__DEV__ = true;
@@ -195,7 +203,9 @@ describe('NativeWidgetBloc', () => {
       expect(now()).toBe(answer === 'fill' ? 'Ready' : 'Idle');
       const frames = printed.mock.calls.map((call) => String(call[0]).split('\n'));
       expect(frames.filter((lines) => lines[1] === '│ ERROR').map((lines) => lines[2].replace('│ ', ''))).toEqual(errors);
-      expect(frames.some((lines) => lines[1] === '│ DEBUG' && lines[2].includes(answer === 'fill' ? 'onAdLoaded' : 'start with id'))).toBe(true);
+      expect(frames.some((lines) => lines[1] === '│ DEBUG' && lines[2].includes(answer === 'fill' ? 'onAdLoaded' : 'start with id'))).toBe(
+        true,
+      );
     } finally {
       (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
     }

@@ -2,7 +2,14 @@ import { admobPlugin, type NativeAdHandle, type NativeAdOptions } from '@/lib_ad
 import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
 import { Log, logE } from '@/lib_utils/Log';
 import { Bloc, type Emitter } from '@/lib_utils/state/Bloc';
-import { AdClickedEvent, AdFailedToLoadEvent, AdImpressionEvent, AdLoadedEvent, DisposeNativeEvent, LoadAdEvent } from './NativeWidgetEvent';
+import {
+  AdClickedEvent,
+  AdFailedToLoadEvent,
+  AdImpressionEvent,
+  AdLoadedEvent,
+  DisposeNativeEvent,
+  LoadAdEvent,
+} from './NativeWidgetEvent';
 import { AdConsent } from '../consent/AdConsent';
 import type { NativeWidgetEvent } from './NativeWidgetEvent';
 import type { NativeWidgetState } from './NativeWidgetState';

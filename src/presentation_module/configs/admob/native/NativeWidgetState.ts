@@ -54,8 +54,10 @@ export class NativeWidgetState extends Equatable {
   /** The loading placeholder for the size class (small for the small and the grid-cell layouts) and button position. */
   get shimmer(): ReactElement {
     const bottom = this.positionButtonAction === 'bottom';
-    if (this.sizeNative instanceof SizeNativeLarge) return bottom ? ShimmerUtils.buildShimmerLargeNative() : ShimmerUtils.buildShimmerLargeNativeTop();
-    if (this.sizeNative instanceof SizeNativeMedium) return bottom ? ShimmerUtils.buildShimmerMediumNative() : ShimmerUtils.buildShimmerMediumNativeTop();
+    if (this.sizeNative instanceof SizeNativeLarge)
+      return bottom ? ShimmerUtils.buildShimmerLargeNative() : ShimmerUtils.buildShimmerLargeNativeTop();
+    if (this.sizeNative instanceof SizeNativeMedium)
+      return bottom ? ShimmerUtils.buildShimmerMediumNative() : ShimmerUtils.buildShimmerMediumNativeTop();
     return bottom ? ShimmerUtils.buildShimmerSmallNative() : ShimmerUtils.buildShimmerSmallNativeTop();
   }
 

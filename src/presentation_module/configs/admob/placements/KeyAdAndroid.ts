@@ -70,31 +70,79 @@ function appOpenUnits(): readonly string[] {
 
 /** The ordered ad unit lists, one per placement; each is made on first use and never changes. */
 export class KeyAdAndroid {
-  static get bannerSplashId() { return pair('bannerSplashId', TEST_BANNER); }
-  static get bannerHomeId() { return pair('bannerHomeId', TEST_BANNER); }
+  static get bannerSplashId() {
+    return pair('bannerSplashId', TEST_BANNER);
+  }
+  static get bannerHomeId() {
+    return pair('bannerHomeId', TEST_BANNER);
+  }
   /** Also the wallpaper grid's banner. */
-  static get bannerChatSelectionId() { return pair('bannerChatSelectionId', TEST_BANNER); }
-  static get bannerMailId() { return pair('bannerMailId', TEST_BANNER); }
-  static get bannerPrankSelectionId() { return pair('bannerPrankSelectionId', TEST_BANNER); }
-  static get bannerCallReceiveId() { return pair('bannerCallReceiveId', TEST_BANNER); }
-  static get bannerCallingId() { return pair('bannerCallingId', TEST_BANNER); }
-  static get bannerVideoCallId() { return pair('bannerVideoCallId', TEST_BANNER); }
-  static get bannerCallSelectionId() { return pair('bannerCallSelectionId', TEST_BANNER); }
-  static get bannerCallSetupId() { return pair('bannerCallSetupId', TEST_BANNER); }
-  static get nativeTutId() { return pair('nativeTutId', TEST_NATIVE); }
-  static get nativeLanguageId() { return pair('nativeLanguageId', TEST_NATIVE); }
-  static get nativeHomeId() { return pair('nativeHomeId', TEST_NATIVE); }
-  static get nativeWallpaperDetailId() { return pair('nativeWallpaperDetailId', TEST_NATIVE); }
-  static get nativeCallSelectionId() { return pair('nativeCallSelectionId', TEST_NATIVE); }
-  static get nativeWallpaperId() { return pair('nativeWallpaperId', TEST_NATIVE); }
-  static get nativePrankSelectionId() { return pair('nativePrankSelectionId', TEST_NATIVE); }
-  static get nativeMessageSelectionId() { return pair('nativeMessageSelectionId', TEST_NATIVE); }
-  static get nativeStyleSelectionId() { return pair('nativeStyleSelectionId', TEST_NATIVE); }
-  static get nativePrankPlayId() { return pair('nativePrankPlayId', TEST_NATIVE); }
-  static get nativeChatId() { return pair('nativeChatId', TEST_NATIVE); }
-  static get nativeWriteLetterId() { return pair('nativeWriteLetterId', TEST_NATIVE); }
+  static get bannerChatSelectionId() {
+    return pair('bannerChatSelectionId', TEST_BANNER);
+  }
+  static get bannerMailId() {
+    return pair('bannerMailId', TEST_BANNER);
+  }
+  static get bannerPrankSelectionId() {
+    return pair('bannerPrankSelectionId', TEST_BANNER);
+  }
+  static get bannerCallReceiveId() {
+    return pair('bannerCallReceiveId', TEST_BANNER);
+  }
+  static get bannerCallingId() {
+    return pair('bannerCallingId', TEST_BANNER);
+  }
+  static get bannerVideoCallId() {
+    return pair('bannerVideoCallId', TEST_BANNER);
+  }
+  static get bannerCallSelectionId() {
+    return pair('bannerCallSelectionId', TEST_BANNER);
+  }
+  static get bannerCallSetupId() {
+    return pair('bannerCallSetupId', TEST_BANNER);
+  }
+  static get nativeTutId() {
+    return pair('nativeTutId', TEST_NATIVE);
+  }
+  static get nativeLanguageId() {
+    return pair('nativeLanguageId', TEST_NATIVE);
+  }
+  static get nativeHomeId() {
+    return pair('nativeHomeId', TEST_NATIVE);
+  }
+  static get nativeWallpaperDetailId() {
+    return pair('nativeWallpaperDetailId', TEST_NATIVE);
+  }
+  static get nativeCallSelectionId() {
+    return pair('nativeCallSelectionId', TEST_NATIVE);
+  }
+  static get nativeWallpaperId() {
+    return pair('nativeWallpaperId', TEST_NATIVE);
+  }
+  static get nativePrankSelectionId() {
+    return pair('nativePrankSelectionId', TEST_NATIVE);
+  }
+  static get nativeMessageSelectionId() {
+    return pair('nativeMessageSelectionId', TEST_NATIVE);
+  }
+  static get nativeStyleSelectionId() {
+    return pair('nativeStyleSelectionId', TEST_NATIVE);
+  }
+  static get nativePrankPlayId() {
+    return pair('nativePrankPlayId', TEST_NATIVE);
+  }
+  static get nativeChatId() {
+    return pair('nativeChatId', TEST_NATIVE);
+  }
+  static get nativeWriteLetterId() {
+    return pair('nativeWriteLetterId', TEST_NATIVE);
+  }
   /** Every interstitial of the app. */
-  static get interTutId() { return pair('interTutId', TEST_INTERSTITIAL); }
+  static get interTutId() {
+    return pair('interTutId', TEST_INTERSTITIAL);
+  }
   /** Every app-open ad of the app: three units. */
-  static get adsOpenId() { return appOpenUnits(); }
+  static get adsOpenId() {
+    return appOpenUnits();
+  }
 }

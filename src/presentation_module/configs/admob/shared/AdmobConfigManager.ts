@@ -30,13 +30,19 @@ export class AdmobConfigManager {
     AdConsent.instance.canRequestAds = allowed;
   }
 
-  static get instance(): AdmobConfigManager { return AdmobConfigManager._shared.value; }
+  static get instance(): AdmobConfigManager {
+    return AdmobConfigManager._shared.value;
+  }
 
   /** The same instance under its older name. */
-  static getInstance(): AdmobConfigManager { return AdmobConfigManager.instance; }
+  static getInstance(): AdmobConfigManager {
+    return AdmobConfigManager.instance;
+  }
 
   /** Forgets the instance, so the next use starts as at launch. */
-  static resetForTests(): void { AdmobConfigManager._shared.reset(); }
+  static resetForTests(): void {
+    AdmobConfigManager._shared.reset();
+  }
 
   /** Named intervals, so the two millisecond values can never be swapped. */
   configAdmob({ timeShowOpenAds, timeShowFull }: AdIntervals): void {

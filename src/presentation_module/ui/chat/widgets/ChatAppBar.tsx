@@ -37,7 +37,12 @@ export function ChatAppBar({ santa, onBack, onVideoCall, onVoiceCall }: Props) {
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.back}>
         <SvgIcon path={AppIcons.ic_back} width={back} height={back} />
       </Pressable>
-      <View style={[styles.title, { gap: Math.max(8, r(24)) }]} accessible accessibilityRole="header" accessibilityLabel={`${santa.name}, ${s.online}`}>
+      <View
+        style={[styles.title, { gap: Math.max(8, r(24)) }]}
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={`${santa.name}, ${s.online}`}
+      >
         <View>
           <ChatAvatar source={santa.backgroundSource} size={avatar} />
           <View style={[styles.onlineDot, { width: dot, height: dot, borderRadius: dot / 2 }]} />

@@ -25,7 +25,9 @@ export const MessageBubble = memo(function MessageBubble({ message, santa }: { m
     <View style={[styles.row, fromUser ? styles.userRow : styles.santaRow, { gap: Math.max(6, r(20)) }]}>
       {fromUser ? null : avatar}
       <View style={[styles.bubble, fromUser ? styles.userBubble : styles.santaBubble, padding, { maxWidth: BUBBLE_MAX_WIDTH }]}>
-        <AppText style={{ color: '#FFFFFF', fontWeight: '400', fontSize: Math.max(15, r(44)), lineHeight: Math.max(20, r(60)) }}>{message.text}</AppText>
+        <AppText style={{ color: '#FFFFFF', fontWeight: '400', fontSize: Math.max(15, r(44)), lineHeight: Math.max(20, r(60)) }}>
+          {message.text}
+        </AppText>
       </View>
       {fromUser ? avatar : null}
     </View>

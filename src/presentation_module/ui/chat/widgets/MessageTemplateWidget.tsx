@@ -30,7 +30,11 @@ export function MessageTemplateWidget({ onSelected }: { onSelected: (question: M
           accessibilityRole="button"
           accessibilityLabel={question.text}
           onPress={() => onSelected(question)}
-          style={({ pressed }) => [styles.question, { borderRadius: Math.max(10, r(30)), paddingVertical: Math.max(10, r(28)), paddingHorizontal: Math.max(12, r(36)) }, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.question,
+            { borderRadius: Math.max(10, r(30)), paddingVertical: Math.max(10, r(28)), paddingHorizontal: Math.max(12, r(36)) },
+            pressed && styles.pressed,
+          ]}
         >
           <AppText style={[styles.text, { fontSize: Math.max(14, r(40)) }]}>{question.text}</AppText>
         </Pressable>

@@ -14,7 +14,11 @@ export function DetailButton({ icon, label, onPress }: { icon: AssetPath; label:
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { borderRadius: r(40), paddingVertical: r(28), paddingHorizontal: r(30), gap: r(24) }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { borderRadius: r(40), paddingVertical: r(28), paddingHorizontal: r(30), gap: r(24) },
+        pressed && styles.pressed,
+      ]}
     >
       <SvgIcon path={icon} width={size} height={size} />
       <AppText style={[styles.label, { fontSize: Math.max(15, r(46)) }]} numberOfLines={1}>
@@ -25,7 +29,14 @@ export function DetailButton({ icon, label, onPress }: { icon: AssetPath; label:
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
   pressed: { opacity: 0.6 },
   label: { color: '#FFFFFF', fontWeight: '600', flexShrink: 1 },
 });

@@ -73,12 +73,7 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
   };
 
   const card = (
-    <LetterCardView
-      card={mailBox.letterCard}
-      width={cardWidth}
-      radius={r(85)}
-      viewRef={cardRef}
-    >
+    <LetterCardView card={mailBox.letterCard} width={cardWidth} radius={r(85)} viewRef={cardRef}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
         <AppText style={letterTextStyle(cardWidth)}>{mailBox.content}</AppText>
       </ScrollView>

@@ -43,7 +43,10 @@ export function MailboxPage() {
     [mailBoxCubit],
   );
   const deleted = s.deletedSuccessfully;
-  const onDelete = useCallback((mail: MailBox) => void mailBoxCubit.onDeleteMail(mail, () => showBaseSnackBar(deleted)), [mailBoxCubit, deleted]);
+  const onDelete = useCallback(
+    (mail: MailBox) => void mailBoxCubit.onDeleteMail(mail, () => showBaseSnackBar(deleted)),
+    [mailBoxCubit, deleted],
+  );
 
   // Rows of one height: a list of thousands of letters places them without measuring, and draws
   // only those near the screen.

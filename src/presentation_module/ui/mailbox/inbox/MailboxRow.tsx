@@ -37,7 +37,19 @@ export const MailboxRow = memo(function MailboxRow({ mail, onOpen, onDelete, gap
   const trash = Math.max(40, r(110));
   const background = mail.isViewed ? 'rgba(255, 255, 255, 0.1)' : 'rgba(255, 255, 255, 0.3)';
   return (
-    <View style={[styles.row, { backgroundColor: background, borderRadius: r(40), padding: r(ROW_PADDING), gap: r(30), height: mailboxRowHeight(r), marginBottom: gap }]}>
+    <View
+      style={[
+        styles.row,
+        {
+          backgroundColor: background,
+          borderRadius: r(40),
+          padding: r(ROW_PADDING),
+          gap: r(30),
+          height: mailboxRowHeight(r),
+          marginBottom: gap,
+        },
+      ]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${date}. ${mail.content.slice(0, 120)}`}
@@ -45,7 +57,12 @@ export const MailboxRow = memo(function MailboxRow({ mail, onOpen, onDelete, gap
         onPress={() => onOpen(mail)}
         style={[styles.open, { gap: r(30) }]}
       >
-        <Image source={mail.letterCard.imageSource} style={{ width: r(CARD_WIDTH), height: r(CARD_HEIGHT), borderRadius: r(40) }} resizeMode="cover" accessible={false} />
+        <Image
+          source={mail.letterCard.imageSource}
+          style={{ width: r(CARD_WIDTH), height: r(CARD_HEIGHT), borderRadius: r(40) }}
+          resizeMode="cover"
+          accessible={false}
+        />
         <View style={styles.texts}>
           <AppText style={[styles.content, { fontWeight: weight, fontSize: Math.max(13, r(40)) }]} numberOfLines={3} preview>
             {mail.content}

@@ -8,7 +8,15 @@ import { LetterCard } from '@/presentation_module/models/LetterCard';
 /** How a letter's text is lettered on a card drawn `width` wide. */
 export function letterTextStyle(width: number): TextStyle {
   const k = width / ContentCoordinator.designWidth;
-  return { fontFamily: fontFamilies.letter, fontSize: 30 * k, lineHeight: 30 * k * 1.25, fontWeight: '400', color: '#5E0F12', padding: 0, margin: 0 };
+  return {
+    fontFamily: fontFamilies.letter,
+    fontSize: 30 * k,
+    lineHeight: 30 * k * 1.25,
+    fontWeight: '400',
+    color: '#5E0F12',
+    padding: 0,
+    margin: 0,
+  };
 }
 
 type Props = {
@@ -27,13 +35,16 @@ export function LetterCardView({ card, width, radius, children, viewRef }: Props
   const k = width / ContentCoordinator.designWidth;
   const { offset, width: boxWidth, height: boxHeight } = card.coordinator;
   return (
-    <View
-      ref={viewRef}
-      collapsable={false}
-      style={[styles.card, { width, height: width / LetterCard.aspectRatio, borderRadius: radius }]}
-    >
-      <Image source={card.imageSource} style={[StyleSheet.absoluteFill, styles.fill, { borderRadius: radius }]} resizeMode="contain" accessible={false} />
-      <View style={[styles.textBox, { left: offset.x * k, top: offset.y * k, width: boxWidth * k, height: boxHeight * k }]}>{children}</View>
+    <View ref={viewRef} collapsable={false} style={[styles.card, { width, height: width / LetterCard.aspectRatio, borderRadius: radius }]}>
+      <Image
+        source={card.imageSource}
+        style={[StyleSheet.absoluteFill, styles.fill, { borderRadius: radius }]}
+        resizeMode="contain"
+        accessible={false}
+      />
+      <View style={[styles.textBox, { left: offset.x * k, top: offset.y * k, width: boxWidth * k, height: boxHeight * k }]}>
+        {children}
+      </View>
     </View>
   );
 }

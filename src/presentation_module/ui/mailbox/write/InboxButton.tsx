@@ -20,7 +20,12 @@ export function InboxIcon({ size, badge }: { size: number; badge: number | null 
     <View style={{ width: size, height: size }}>
       <Image source={icon.source} style={{ width: size, height: size }} resizeMode="contain" accessible={false} />
       {badge === null ? null : (
-        <View style={[styles.badge, { minWidth: badgeSize, height: badgeSize, borderRadius: badgeSize / 2, top: -badgeSize / 4, right: -badgeSize / 4 }]}>
+        <View
+          style={[
+            styles.badge,
+            { minWidth: badgeSize, height: badgeSize, borderRadius: badgeSize / 2, top: -badgeSize / 4, right: -badgeSize / 4 },
+          ]}
+        >
           <AppText style={[styles.count, { fontSize: badgeSize * 0.6 }]} numberOfLines={1}>
             {String(badge)}
           </AppText>

@@ -89,9 +89,19 @@ export function WriteMailPage() {
   };
 
   const actions: AppBarAction[] = [
-    { key: 'inbox', label: badge === null ? 'Inbox' : `Inbox, ${badge}`, onPress: onInbox, icon: (size) => <InboxIcon size={size} badge={badge} /> },
+    {
+      key: 'inbox',
+      label: badge === null ? 'Inbox' : `Inbox, ${badge}`,
+      onPress: onInbox,
+      icon: (size) => <InboxIcon size={size} badge={badge} />,
+    },
     { key: 'pen', label: 'Write', onPress: onPen, icon: (size) => <SvgIcon path={AppIcons.ic_pen_circle} width={size} height={size} /> },
-    { key: 'style', label: 'Card style', onPress: () => void onStyle(), icon: (size) => <SvgIcon path={AppIcons.ic_img_circle} width={size} height={size} /> },
+    {
+      key: 'style',
+      label: 'Card style',
+      onPress: () => void onStyle(),
+      icon: (size) => <SvgIcon path={AppIcons.ic_img_circle} width={size} height={size} />,
+    },
   ];
 
   const renderScene = ({ route }: SceneRendererProps & { route: (typeof tabs)[number] }) =>
@@ -114,7 +124,9 @@ export function WriteMailPage() {
           // The two tabs lie side by side; a tap that focuses a control must not slide them.
           style={[styles.fill, clipStyle]}
           navigationState={{ index: direction === MessageDirection.receive ? 1 : 0, routes: tabs }}
-          onIndexChange={(index) => writeLetterCubit.onUpdateMessageDirection(index === 1 ? MessageDirection.receive : MessageDirection.send)}
+          onIndexChange={(index) =>
+            writeLetterCubit.onUpdateMessageDirection(index === 1 ? MessageDirection.receive : MessageDirection.send)
+          }
           renderScene={renderScene}
           renderTabBar={() => null}
           initialLayout={{ width }}

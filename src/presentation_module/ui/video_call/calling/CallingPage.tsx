@@ -69,7 +69,11 @@ export function CallingPage({ callType, santaType }: { callType: CallType; santa
           <>
             <View style={[styles.switchRow, { height: switchSize, paddingHorizontal: r(50), marginTop: h(40) }]}>
               {isVideoCall ? (
-                <RoundIconButton label="Switch camera" size={switchSize} onPress={cameraCount >= 2 ? () => void camera.onSwitchCamera() : undefined}>
+                <RoundIconButton
+                  label="Switch camera"
+                  size={switchSize}
+                  onPress={cameraCount >= 2 ? () => void camera.onSwitchCamera() : undefined}
+                >
                   <SwitchCameraIcon size={switchSize * 0.55} />
                 </RoundIconButton>
               ) : null}

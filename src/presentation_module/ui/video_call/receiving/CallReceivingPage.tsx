@@ -46,9 +46,11 @@ export function CallReceivingPage({ callType, santaType }: { callType: CallType;
           CallingManager.instance.isCalling = false;
         },
         showMissedCall: (santa) => {
-          new NotificationService().showNotification(MISSED_CALL_NOTIFICATION_ID, santa.name, S.current.missedCall).catch((error: unknown) => {
-            console.warn('the missed-call notification could not be shown', error);
-          });
+          new NotificationService()
+            .showNotification(MISSED_CALL_NOTIFICATION_ID, santa.name, S.current.missedCall)
+            .catch((error: unknown) => {
+              console.warn('the missed-call notification could not be shown', error);
+            });
         },
         onEnded: () => setEnded(true),
       }),

@@ -61,7 +61,10 @@ describe('VideoCallSelectionPage', () => {
     await renderWithProviders(<VideoCallSelectionPage />, { scope: callTestScope().scope });
     await fireEvent.press(screen.getByRole('button', { name: SantaType.mocks[2].name }));
     expect(refused).toEqual(['call_selection_act_nav_setup_direction_callAway']);
-    expect(AppNavigator.push).toHaveBeenCalledWith(Routes.videoCallSetup, new VideoCallSetupArgument(CallDirection.callAway, SantaType.mocks[2]));
+    expect(AppNavigator.push).toHaveBeenCalledWith(
+      Routes.videoCallSetup,
+      new VideoCallSetupArgument(CallDirection.callAway, SantaType.mocks[2]),
+    );
   });
 
   it('opens one call setup for taps that come while the interstitial is up', async () => {
@@ -73,7 +76,10 @@ describe('VideoCallSelectionPage', () => {
     expect(FullAdUtils.prototype.showAdRandom).toHaveBeenCalledTimes(1);
     await act(async () => close?.(true));
     expect(AppNavigator.push).toHaveBeenCalledTimes(1);
-    expect(AppNavigator.push).toHaveBeenCalledWith(Routes.videoCallSetup, new VideoCallSetupArgument(CallDirection.callAway, SantaType.mocks[3]));
+    expect(AppNavigator.push).toHaveBeenCalledWith(
+      Routes.videoCallSetup,
+      new VideoCallSetupArgument(CallDirection.callAway, SantaType.mocks[3]),
+    );
   });
 
   it('shows every Santa once, by name', async () => {

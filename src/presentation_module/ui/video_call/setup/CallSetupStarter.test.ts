@@ -77,21 +77,24 @@ describe('CallSetupStarter', () => {
     expect(calls.pauseTimeToCall).toBe(true);
   });
 
-  it.each(['onClosed', 'onNotShown'] as const)('with an app-open ad ready starts the countdown once, when the ad reports %s, and restarts the cap', (outcome) => {
-    const { start, log, appOpen } = starter(CallDirection.callTo, new CallSetupState(CallType.videoCall, 15), { appOpenReady: true });
-    start.start();
-    expect(log.slice(-1)).toEqual(['app-open ad']);
-    const listener = appOpen._openAdsShowListener;
-    listener?.[outcome]?.();
-    listener?.onClosed?.();
-    expect(log.slice(4)).toEqual(['main OpenAdsShowListener close', 'countdown', 'cap restarted']);
+  it.each(['onClosed', 'onNotShown'] as const)(
+    'with an app-open ad ready starts the countdown once, when the ad reports %s, and restarts the cap',
+    (outcome) => {
+      const { start, log, appOpen } = starter(CallDirection.callTo, new CallSetupState(CallType.videoCall, 15), { appOpenReady: true });
+      start.start();
+      expect(log.slice(-1)).toEqual(['app-open ad']);
+      const listener = appOpen._openAdsShowListener;
+      listener?.[outcome]?.();
+      listener?.onClosed?.();
+      expect(log.slice(4)).toEqual(['main OpenAdsShowListener close', 'countdown', 'cap restarted']);
 
-    // Later app-open ads only restart the cap.
-    expect(appOpen._openAdsShowListener?.onNotShown).toBeUndefined();
-    appOpen._openAdsShowListener?.onClosed?.();
-    appOpen._openAdsShowListener?.onPaid?.(1_500_000, 'EUR');
-    expect(log.slice(7)).toEqual(['main OpenAdsShowListener close', 'cap restarted', 'revenue 1500000 EUR']);
-  });
+      // Later app-open ads only restart the cap.
+      expect(appOpen._openAdsShowListener?.onNotShown).toBeUndefined();
+      appOpen._openAdsShowListener?.onClosed?.();
+      appOpen._openAdsShowListener?.onPaid?.(1_500_000, 'EUR');
+      expect(log.slice(7)).toEqual(['main OpenAdsShowListener close', 'cap restarted', 'revenue 1500000 EUR']);
+    },
+  );
 
   it('leaves the button available when the app-open manager declines silently', () => {
     const { start, log } = starter(CallDirection.callTo, new CallSetupState(CallType.videoCall, 15), { appOpenReady: true });

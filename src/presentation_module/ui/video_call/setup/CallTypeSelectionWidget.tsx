@@ -15,7 +15,13 @@ const DESIGN = { width: 970.32, height: 388.11 } as const;
 const BUTTON_WIDTH = 455;
 const ASPECT = DESIGN.width / DESIGN.height;
 
-type Option = { readonly callType: CallType; readonly icon: AssetPath; readonly snow: AssetPath; readonly snowAtLeft: boolean; readonly label: string };
+type Option = {
+  readonly callType: CallType;
+  readonly icon: AssetPath;
+  readonly snow: AssetPath;
+  readonly snowAtLeft: boolean;
+  readonly label: string;
+};
 
 /** Video or voice: two buttons side by side; the chosen one is filled red. They answer during a countdown too. */
 export function CallTypeSelectionWidget() {

@@ -49,13 +49,27 @@ export function VideoCallSetupPage({ argument: setup }: PageProps<'videoCallSetu
 
   const isCallTo = setup.callDirection === CallDirection.callTo;
   const landscape = width > height;
-  const thumbnail = <Image source={setup.santaType.thumbnailSource} style={styles.thumbnail} resizeMode="contain" accessibilityLabel={setup.santaType.name} />;
+  const thumbnail = (
+    <Image
+      source={setup.santaType.thumbnailSource}
+      style={styles.thumbnail}
+      resizeMode="contain"
+      accessibilityLabel={setup.santaType.name}
+    />
+  );
   const dropdown = isCallTo ? (
-    <ScheduleDropdownWidget scheduleTime={scheduleTime} onChanged={(seconds) => callSetupCubit.onChangeScheduleTime(seconds)} hint="Choose when Santa calls" />
+    <ScheduleDropdownWidget
+      scheduleTime={scheduleTime}
+      onChanged={(seconds) => callSetupCubit.onChangeScheduleTime(seconds)}
+      hint="Choose when Santa calls"
+    />
   ) : null;
   const startButton = (
     <View style={{ width: Math.min(w(742.03), 400), alignSelf: 'center' }}>
-      <BaseButtonWidget title={timing ? String(scheduleTime - timeRemain) : s.startCall} onPressed={timing ? undefined : () => starter.start()} />
+      <BaseButtonWidget
+        title={timing ? String(scheduleTime - timeRemain) : s.startCall}
+        onPressed={timing ? undefined : () => starter.start()}
+      />
     </View>
   );
 

@@ -15,7 +15,9 @@ const back = { id: 'back', name: 'back', lensDirection: 'back' } as const;
 
 async function open(callType: CallType, cameras: readonly (typeof front | typeof back)[] = [front]) {
   const camera = fakeCameraCubit(cameras);
-  await renderWithProviders(<VideoCallPage argument={new VideoCallArgument(santa, callType)} />, { scope: callTestScope({ camera }).scope });
+  await renderWithProviders(<VideoCallPage argument={new VideoCallArgument(santa, callType)} />, {
+    scope: callTestScope({ camera }).scope,
+  });
   await act(() => jest.advanceTimersByTimeAsync(0));
   return camera;
 }

@@ -125,9 +125,20 @@ export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
                 <SwitchCameraIcon size={controlSize * 0.55} />
               </RoundIconButton>
               <View style={styles.spacer} />
-              <PictureButton picture={callPictures.decline} label="Hang up" showLabel={false} onPress={() => void session.current?.hangUp()} />
+              <PictureButton
+                picture={callPictures.decline}
+                label="Hang up"
+                showLabel={false}
+                onPress={() => void session.current?.hangUp()}
+              />
               <View style={styles.spacer} />
-              <RoundIconButton label="Microphone" accessibilityRole="switch" checked={isMicOn} size={controlSize} onPress={() => setMicOn((on) => !on)}>
+              <RoundIconButton
+                label="Microphone"
+                accessibilityRole="switch"
+                checked={isMicOn}
+                size={controlSize}
+                onPress={() => setMicOn((on) => !on)}
+              >
                 <MicrophoneIcon size={controlSize * 0.55} off={!isMicOn} />
               </RoundIconButton>
             </View>

@@ -75,22 +75,25 @@ describe('VideoCallSession', () => {
   it.each([
     [true, ['restart cap', 'close']],
     [false, ['close']],
-  ])('at the clip end: end sound, the ended view after 500 ms, an offer a second later, then closing (ad shown: %s)', async (shown, last) => {
-    const { log, endVideo, answerAd } = videoCall();
-    await settle();
-    endVideo();
-    await settle();
-    expect(log.at(-1)).toBe('end sound');
-    expect(log).not.toContain('video pause');
-    await jest.advanceTimersByTimeAsync(500);
-    expect(log.at(-1)).toBe('call ended view');
-    await jest.advanceTimersByTimeAsync(999);
-    expect(log).not.toContain('offer interstitial');
-    await jest.advanceTimersByTimeAsync(1);
-    expect(log.at(-1)).toBe('offer interstitial');
-    answerAd(shown);
-    expect(log.slice(-last.length)).toEqual(last);
-  });
+  ])(
+    'at the clip end: end sound, the ended view after 500 ms, an offer a second later, then closing (ad shown: %s)',
+    async (shown, last) => {
+      const { log, endVideo, answerAd } = videoCall();
+      await settle();
+      endVideo();
+      await settle();
+      expect(log.at(-1)).toBe('end sound');
+      expect(log).not.toContain('video pause');
+      await jest.advanceTimersByTimeAsync(500);
+      expect(log.at(-1)).toBe('call ended view');
+      await jest.advanceTimersByTimeAsync(999);
+      expect(log).not.toContain('offer interstitial');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(log.at(-1)).toBe('offer interstitial');
+      answerAd(shown);
+      expect(log.slice(-last.length)).toEqual(last);
+    },
+  );
 
   it('hangs up: pauses the clip, and ends once even with a second tap and the clip ending at the same moment', async () => {
     const { session, endVideo, count, log, answerAd } = videoCall();

@@ -18,7 +18,11 @@ export function CallHeader({ santa, status, ended = false }: { santa: SantaType;
     <View style={[styles.header, { paddingTop: h(140), gap: h(30) }]}>
       <FramedPicture santa={santa} size={r(520)} />
       <Backing>
-        <AppText style={[styles.name, { fontSize: r(64), color: ended ? '#FFD600' : '#FFFFFF' }]} numberOfLines={2} accessibilityRole="header">
+        <AppText
+          style={[styles.name, { fontSize: r(64), color: ended ? '#FFD600' : '#FFFFFF' }]}
+          numberOfLines={2}
+          accessibilityRole="header"
+        >
           {santa.name}
         </AppText>
         <AppText style={[styles.status, { fontSize: r(44) }]} numberOfLines={1}>

@@ -6,11 +6,26 @@ import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { Scrim } from './Scrim';
 
 /** A round picture button of a call screen, with its label beneath when it has one. */
-export function PictureButton({ picture, label, showLabel = true, onPress }: { picture: IconPngApp; label: string; showLabel?: boolean; onPress: () => void }) {
+export function PictureButton({
+  picture,
+  label,
+  showLabel = true,
+  onPress,
+}: {
+  picture: IconPngApp;
+  label: string;
+  showLabel?: boolean;
+  onPress: () => void;
+}) {
   const { r } = useScreenUtil();
   const size = Math.max(56, r(210));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+    >
       <Image source={picture.source} style={{ width: size, height: size }} accessible={false} />
       {showLabel ? (
         <Scrim style={{ marginTop: r(16) }}>

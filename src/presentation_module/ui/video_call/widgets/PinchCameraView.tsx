@@ -11,7 +11,9 @@ import { previewScale } from '@/presentation_module/ui/video_call/shared/preview
 
 /** The largest box of the given width : height inside a space, centred. */
 function containedSize(space: { width: number; height: number }, aspect: number): { width: number; height: number } {
-  return space.width / space.height > aspect ? { width: space.height * aspect, height: space.height } : { width: space.width, height: space.width / aspect };
+  return space.width / space.height > aspect
+    ? { width: space.height * aspect, height: space.height }
+    : { width: space.width, height: space.width / aspect };
 }
 
 /**

@@ -15,7 +15,15 @@ export type RoundIconButtonProps = {
 };
 
 /** A circular icon button of the call screens: a white mark on a dark disc, readable on snow and on night alike. */
-export function RoundIconButton({ label, size, onPress, hidden = false, children, accessibilityRole = 'button', checked }: RoundIconButtonProps) {
+export function RoundIconButton({
+  label,
+  size,
+  onPress,
+  hidden = false,
+  children,
+  accessibilityRole = 'button',
+  checked,
+}: RoundIconButtonProps) {
   const box = { width: size, height: size, borderRadius: size / 2 };
   if (hidden) return <View style={box} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
   return (
@@ -33,5 +41,13 @@ export function RoundIconButton({ label, size, onPress, hidden = false, children
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', backgroundColor: SCRIM_COLOR, borderWidth: 1.5, borderColor: 'rgba(255, 255, 255, 0.85)', minWidth: 44, minHeight: 44 },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SCRIM_COLOR,
+    borderWidth: 1.5,
+    borderColor: 'rgba(255, 255, 255, 0.85)',
+    minWidth: 44,
+    minHeight: 44,
+  },
 });

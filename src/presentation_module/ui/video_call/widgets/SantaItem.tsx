@@ -31,5 +31,13 @@ const styles = StyleSheet.create({
   cell: { flex: 1, minHeight: 44, minWidth: 44, padding: 0 },
   picture: { width: '100%', aspectRatio: SANTA_THUMB_ASPECT, justifyContent: 'flex-end', alignItems: 'flex-start' },
   image: { width: '100%', height: '100%' },
-  name: { color: '#FFFFFF', textAlign: 'center', marginHorizontal: 4, marginTop: NAME_GAP, fontSize: 15, lineHeight: NAME_LINE, fontWeight: '600' },
+  name: {
+    color: '#FFFFFF',
+    textAlign: 'center',
+    marginHorizontal: 4,
+    marginTop: NAME_GAP,
+    fontSize: 15,
+    lineHeight: NAME_LINE,
+    fontWeight: '600',
+  },
 });

@@ -15,7 +15,14 @@ export const ENDED_VEIL_COLOR = 'rgba(0, 0, 0, 0.6)';
 
 const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: ENDED_VEIL_COLOR },
-  scrim: { backgroundColor: SCRIM_COLOR, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, alignItems: 'center', maxWidth: '100%' },
+  scrim: {
+    backgroundColor: SCRIM_COLOR,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    alignItems: 'center',
+    maxWidth: '100%',
+  },
 });
 
 /**
