@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../presentation_module/shared_view/AppText';
+import { AppText } from '@/presentation_module/shared_view/AppText';
 import type { NativeButtonPosition, NativeLayoutId } from './types';
 
 export type NativeAdContent = {

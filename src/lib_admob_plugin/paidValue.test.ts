@@ -1,5 +1,5 @@
-import { attribution } from '../lib_adjust';
-import { AdjustTrackerUtils } from '../lib_adjust/AdjustTrackerUtils';
+import { attribution } from '@/lib_adjust';
+import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
 import { paidValueFromSdk } from './paidValue';
 
 describe('ad revenue', () => {

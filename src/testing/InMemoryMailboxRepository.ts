@@ -1,5 +1,5 @@
-import { AUTO_INCREMENT, MailboxEntity } from '../data_module/entity/MailboxEntity';
-import type { IMailboxRepository } from '../data_module/repo/IMailboxRepository';
+import { AUTO_INCREMENT, MailboxEntity } from '@/data_module/entity/MailboxEntity';
+import type { IMailboxRepository } from '@/data_module/repo/IMailboxRepository';
 
 const copy = (e: MailboxEntity) => new MailboxEntity(e.id, e.content, e.isViewed, e.sender, e.letterCardId, new Date(e.time.getTime()));
 

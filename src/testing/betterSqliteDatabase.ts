@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 
-import { SerialDatabase } from '../platform/sqlite/SerialDatabase';
-import type { SqlDatabase, SqlParams } from '../platform/sqlite/types';
+import { SerialDatabase } from '@/platform/sqlite/SerialDatabase';
+import type { SqlDatabase, SqlParams } from '@/platform/sqlite/types';
 import { engineCall } from './engineCall';
 
 /**

@@ -1,4 +1,4 @@
-import type { SoundPlayer } from '../platform/media';
+import type { SoundPlayer } from '@/platform/media';
 
 /** A sound player that writes what it is asked to do into a shared log. */
 export function fakeSoundPlayer(log: string[]): SoundPlayer & { released: boolean } {

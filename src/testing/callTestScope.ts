@@ -1,8 +1,8 @@
-import { HolderScope, entry } from '../lib_utils/state/HolderScope';
-import type { CameraController, CameraDescription } from '../platform/camera';
-import { CameraCubit } from '../presentation_module/blocs/camera/CameraCubit';
-import { ChatCubit } from '../presentation_module/blocs/chat/ChatCubit';
-import { CallSetupCubit } from '../presentation_module/blocs/video_call/CallSetupCubit';
+import { HolderScope, entry } from '@/lib_utils/state/HolderScope';
+import type { CameraController, CameraDescription } from '@/platform/camera';
+import { CameraCubit } from '@/presentation_module/blocs/camera/CameraCubit';
+import { ChatCubit } from '@/presentation_module/blocs/chat/ChatCubit';
+import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
 import { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdManagerBloc';
 import { fakeChatDeps } from './chatFakes';
 import { testAdManager } from './renderScreen';

@@ -1,5 +1,5 @@
 import { S } from '@/l10n/S';
-import type { ChatCubitDeps } from '../presentation_module/blocs/chat/ChatCubit';
+import type { ChatCubitDeps } from '@/presentation_module/blocs/chat/ChatCubit';
 import { fakeSoundPlayer } from './callFakes';
 
 /**

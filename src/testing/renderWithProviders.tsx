@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { S } from '@/l10n/S';
 import { SContext } from '@/l10n/useS';
-import { Locale } from '../lib_utils/Locale';
-import { HolderScope, HolderScopeProvider } from '../lib_utils/state/HolderScope';
-import { ScreenUtil } from '../presentation_module/theme/ScreenUtil';
-import { ScreenUtilProvider } from '../presentation_module/theme/useScreenUtil';
+import { Locale } from '@/lib_utils/Locale';
+import { HolderScope, HolderScopeProvider } from '@/lib_utils/state/HolderScope';
+import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
+import { ScreenUtilProvider } from '@/presentation_module/theme/useScreenUtil';
 
 const safeArea = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

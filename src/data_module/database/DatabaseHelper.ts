@@ -1,6 +1,6 @@
 import { Lazy } from '@/lib_utils/Lazy';
 import type { OpenDatabase, SqlDatabase } from '@/platform/sqlite/types';
-import { MailboxEntitySchema } from '../entity/MailboxEntitySchema';
+import { MailboxEntitySchema } from '@/data_module/entity/MailboxEntitySchema';
 import { addSampleLetters } from './sampleLetters';
 
 /** The database's default instance. */

@@ -1,6 +1,6 @@
 import { openBetterSqliteDatabase } from '@/testing/betterSqliteDatabase';
-import { AUTO_INCREMENT, MailboxEntity } from '../entity/MailboxEntity';
-import { MailboxRepository } from '../repo/MailboxRepository';
+import { AUTO_INCREMENT, MailboxEntity } from '@/data_module/entity/MailboxEntity';
+import { MailboxRepository } from '@/data_module/repo/MailboxRepository';
 import { DatabaseHelper } from './DatabaseHelper';
 import { addSampleLetters } from './sampleLetters.web';
 

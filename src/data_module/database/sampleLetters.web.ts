@@ -1,6 +1,6 @@
 import { webParam } from '@/lib_utils/webParams';
 import type { SqlDatabase } from '@/platform/sqlite/types';
-import { MailboxEntitySchema } from '../entity/MailboxEntitySchema';
+import { MailboxEntitySchema } from '@/data_module/entity/MailboxEntitySchema';
 
 /** More than any inbox needs for a measurement; a larger number is ignored. */
 export const MAX_SAMPLE_LETTERS = 10_000;

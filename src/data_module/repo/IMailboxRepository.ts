@@ -1,4 +1,4 @@
-import type { MailboxEntity } from '../entity/MailboxEntity';
+import type { MailboxEntity } from '@/data_module/entity/MailboxEntity';
 
 /** Reads, saves and deletes stored letters. */
 export type IMailboxRepository = {

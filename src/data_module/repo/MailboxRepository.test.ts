@@ -4,8 +4,8 @@ import path from 'path';
 
 import { openBetterSqliteDatabase } from '@/testing/betterSqliteDatabase';
 import { InMemoryMailboxRepository } from '@/testing/InMemoryMailboxRepository';
-import { DatabaseHelper } from '../database/DatabaseHelper';
-import { AUTO_INCREMENT, MailboxEntity } from '../entity/MailboxEntity';
+import { DatabaseHelper } from '@/data_module/database/DatabaseHelper';
+import { AUTO_INCREMENT, MailboxEntity } from '@/data_module/entity/MailboxEntity';
 import type { IMailboxRepository } from './IMailboxRepository';
 import { MailboxRepository } from './MailboxRepository';
 

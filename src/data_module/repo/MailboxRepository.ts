@@ -1,7 +1,7 @@
 import type { SqlDatabase } from '@/platform/sqlite/types';
-import { DatabaseHelper } from '../database/DatabaseHelper';
-import { AUTO_INCREMENT, type MailboxEntity } from '../entity/MailboxEntity';
-import { MailboxEntitySchema, type MailboxRow } from '../entity/MailboxEntitySchema';
+import { DatabaseHelper } from '@/data_module/database/DatabaseHelper';
+import { AUTO_INCREMENT, type MailboxEntity } from '@/data_module/entity/MailboxEntity';
+import { MailboxEntitySchema, type MailboxRow } from '@/data_module/entity/MailboxEntitySchema';
 import type { IMailboxRepository } from './IMailboxRepository';
 
 const table = MailboxEntitySchema.name;

@@ -1,7 +1,7 @@
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import { paidValueFromSdk } from '../paidValue';
-import type { BannerViewProps } from '../types';
+import { paidValueFromSdk } from '@/lib_admob_plugin/paidValue';
+import type { BannerViewProps } from '@/lib_admob_plugin/types';
 
 /** An anchored adaptive banner for one unit; it takes its ad's size once loaded and none before. */
 export function AndroidBannerView({ adUnitId, width, extras, onLoaded, onFailedToLoad, onClicked, onClosed, onPaid }: BannerViewProps) {

@@ -1,7 +1,7 @@
 import { NativeAdEventType, type NativeAd } from 'react-native-google-mobile-ads';
 
-import { paidValueFromSdk } from '../paidValue';
-import type { NativeAdHandle, NativeAdListener, NativeAdRequest } from '../types';
+import { paidValueFromSdk } from '@/lib_admob_plugin/paidValue';
+import type { NativeAdHandle, NativeAdListener, NativeAdRequest } from '@/lib_admob_plugin/types';
 
 /** A delivered native ad with its listener attached; disposing it destroys the SDK's ad. */
 export class AndroidNativeAd implements NativeAdHandle {

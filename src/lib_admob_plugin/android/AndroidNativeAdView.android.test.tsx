@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { emitNativeAdEvent, nativeModule } from '@/testing/nativeModules';
 import { admobPlugin, type NativeAdHandle, type NativeAdRequest } from '..';
-import { adDevice } from '../contract';
+import { adDevice } from '@/lib_admob_plugin/contract';
 
 const REQUEST: NativeAdRequest = {
   adUnitId: 'ca-app-pub-3940256099942544/2247696110',

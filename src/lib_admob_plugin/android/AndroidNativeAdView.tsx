@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } from 'react-native-google-mobile-ads';
 
-import { NativeAdLayout, type NativeAssetKind } from '../NativeAdLayout';
-import type { NativeAdViewProps } from '../types';
+import { NativeAdLayout, type NativeAssetKind } from '@/lib_admob_plugin/NativeAdLayout';
+import type { NativeAdViewProps } from '@/lib_admob_plugin/types';
 import { AndroidNativeAd } from './AndroidNativeAd';
 
 const ASSET_TYPES: Readonly<Record<NativeAssetKind, NativeAssetType>> = {

@@ -1,7 +1,7 @@
 import { AdEventType, type AppOpenAd, type InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { paidValueFromSdk } from '../paidValue';
-import type { AdError, FullScreenAd, FullScreenContentCallbacks, FullScreenLoadCallbacks } from '../types';
+import { paidValueFromSdk } from '@/lib_admob_plugin/paidValue';
+import type { AdError, FullScreenAd, FullScreenContentCallbacks, FullScreenLoadCallbacks } from '@/lib_admob_plugin/types';
 
 export function toAdError(error: unknown, fallbackCode = 'unknown'): AdError {
   if (error !== null && typeof error === 'object') {

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { emitNativeAdEvent, nativeModule } from '@/testing/nativeModules';
-import type { NativeAdHandle } from '../types';
+import type { NativeAdHandle } from '@/lib_admob_plugin/types';
 
 type FullScreenFormat = 'interstitial' | 'appOpen';
 type Outcome = 'fill' | 'fail';

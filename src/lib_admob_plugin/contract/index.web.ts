@@ -1,7 +1,7 @@
-import type { NativeAdHandle } from '../types';
-import { TestAdNetwork } from '../web/TestAdNetwork';
-import { TestNativeAd } from '../web/TestNativeAd';
-import { TEST_PAID_VALUE } from '../web/testPaidValue';
+import type { NativeAdHandle } from '@/lib_admob_plugin/types';
+import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
+import { TestNativeAd } from '@/lib_admob_plugin/web/TestNativeAd';
+import { TEST_PAID_VALUE } from '@/lib_admob_plugin/web/testPaidValue';
 
 type FullScreenFormat = 'interstitial' | 'appOpen';
 type Outcome = 'fill' | 'fail';

@@ -1,5 +1,5 @@
 import { webParam } from '@/lib_utils/webParams';
-import type { AdError, ConsentInfo, ConsentRequest, FullScreenAd, NativeAdListener, NativeAdRequest } from '../types';
+import type { AdError, ConsentInfo, ConsentRequest, FullScreenAd, NativeAdListener, NativeAdRequest } from '@/lib_admob_plugin/types';
 import { TestFullScreenAd, type FullScreenStage, type ShowBehaviour } from './TestFullScreenAd';
 import { TestNativeAd } from './TestNativeAd';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/presentation_module/shared_view/AppText';
-import type { BannerSize, BannerViewProps } from '../types';
+import type { BannerSize, BannerViewProps } from '@/lib_admob_plugin/types';
 import { TEST_PAID_VALUE } from './testPaidValue';
 import { TestAdNetwork } from './TestAdNetwork';
 

@@ -1,4 +1,4 @@
-import type { FullScreenAd, FullScreenContentCallbacks } from '../types';
+import type { FullScreenAd, FullScreenContentCallbacks } from '@/lib_admob_plugin/types';
 import { TEST_PAID_VALUE } from './testPaidValue';
 
 /** How a full-screen ad behaves when asked to show. */

@@ -1,4 +1,4 @@
-import type { NativeAdHandle, NativeAdListener, NativeAdRequest } from '../types';
+import type { NativeAdHandle, NativeAdListener, NativeAdRequest } from '@/lib_admob_plugin/types';
 import { TEST_PAID_VALUE } from './testPaidValue';
 
 /** A test native ad: its impression and revenue are recorded when it is first drawn. */

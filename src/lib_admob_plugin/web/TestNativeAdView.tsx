@@ -2,8 +2,8 @@ import { useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/presentation_module/shared_view/AppText';
-import { NativeAdLayout, type NativeAssetKind } from '../NativeAdLayout';
-import type { NativeAdViewProps, NativeLayoutId } from '../types';
+import { NativeAdLayout, type NativeAssetKind } from '@/lib_admob_plugin/NativeAdLayout';
+import type { NativeAdViewProps, NativeLayoutId } from '@/lib_admob_plugin/types';
 import { TestNativeAd } from './TestNativeAd';
 
 const IMPRESSION_AFTER_MS = 1000;

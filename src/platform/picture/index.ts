@@ -1,6 +1,6 @@
 import * as Sharing from 'expo-sharing';
 
-import { files } from '../files';
+import { files } from '@/platform/files';
 import { capturePng } from './capturePng';
 import { pngBytes } from './pngBytes';
 import type { PictureSharing } from './types';

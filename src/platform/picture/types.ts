@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import type { Rect } from '../share/types';
+import type { Rect } from '@/platform/share/types';
 
 /** A PNG picture, base64-encoded. */
 export type Png = { readonly base64: string };

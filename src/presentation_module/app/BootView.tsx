@@ -3,8 +3,8 @@ import { useWindowDimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { SplashScene } from '@/presentation_module/ui/splash/SplashScene';
-import { factorsFor } from '../theme/ScreenUtil';
-import { ScreenUtilProvider } from '../theme/useScreenUtil';
+import { factorsFor } from '@/presentation_module/theme/ScreenUtil';
+import { ScreenUtilProvider } from '@/presentation_module/theme/useScreenUtil';
 
 /**
  * The launch screen, shown from the first frame until the app has started: the splash's still scene,

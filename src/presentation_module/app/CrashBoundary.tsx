@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { retryFailedViews } from '@/lib_utils/lazyView';
-import { reportFatalError } from '../configs/firebase/FirebaseProvider';
-import { AppText } from '../shared_view/AppText';
+import { reportFatalError } from '@/presentation_module/configs/firebase/FirebaseProvider';
+import { AppText } from '@/presentation_module/shared_view/AppText';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; attempt: number };

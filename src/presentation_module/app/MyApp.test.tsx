@@ -7,13 +7,13 @@ import { S } from '@/l10n/S';
 import { Locale } from '@/lib_utils/Locale';
 import { HolderScope, HolderScopeProvider, entry } from '@/lib_utils/state/HolderScope';
 import { HydratedStorage } from '@/lib_utils/state/HydratedStorage';
-import { AppConfigBloc } from '../blocs/app/AppConfigBloc';
-import { UpdateFirstOpenEvent, UpdateLocaleEvent } from '../blocs/app/AppConfigEvent';
-import { LifecycleStateManager } from '../utils/LifecycleStateManager';
+import { AppConfigBloc } from '@/presentation_module/blocs/app/AppConfigBloc';
+import { UpdateFirstOpenEvent, UpdateLocaleEvent } from '@/presentation_module/blocs/app/AppConfigEvent';
+import { LifecycleStateManager } from '@/presentation_module/utils/LifecycleStateManager';
 import { MyApp } from './MyApp';
 
-jest.mock('../configs/navigation/routeTable', () => ({ routeTable: {} }));
-jest.mock('../configs/navigation/AppStack', () => ({
+jest.mock('@/presentation_module/configs/navigation/routeTable', () => ({ routeTable: {} }));
+jest.mock('@/presentation_module/configs/navigation/AppStack', () => ({
   // The shell's navigator is tested on its own; here one screen that reads a text stands in for it.
   AppStack: function Screen() {
     const { useS: texts } = jest.requireActual<typeof import('@/l10n/useS')>('@/l10n/useS');

@@ -1,5 +1,5 @@
 import type { Locale } from '@/lib_utils/Locale';
-import { IconPngApp } from '../theme/PictureSource';
+import { IconPngApp } from '@/presentation_module/theme/PictureSource';
 
 type LanguageLabel = { readonly name: string; readonly flag: IconPngApp };
 

@@ -1,5 +1,5 @@
 import type { S } from '@/l10n/S';
-import { ImagePngApp } from '../theme/PictureSource';
+import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 
 /** One intro page: its picture and its two texts, read in the current language. */
 export class IntroModel {

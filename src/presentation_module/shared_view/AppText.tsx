@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { AppColors, familyFor } from '../theme/AppTheme';
+import { AppColors, familyFor } from '@/presentation_module/theme/AppTheme';
 
 export type AppTextProps = TextProps & {
   /**

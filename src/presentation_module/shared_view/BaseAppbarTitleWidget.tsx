@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useScreenUtil } from '../theme/useScreenUtil';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { OutlinedText } from './OutlinedText';
 
 /** The outlined screen title of the app bars. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcons } from '../theme/AppIcons';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { OutlinedText } from './OutlinedText';
 import { SvgIcon } from './SvgIcon';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenUtil } from '../theme/useScreenUtil';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppText } from './AppText';
 import { RedGradient } from './RedGradient';
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AppIcons } from '../theme/AppIcons';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { assetTable } from '@/generated/assetTable';
 import { LottieView } from './LottieView';
 

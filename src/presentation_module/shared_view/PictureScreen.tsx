@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ImagePngApp } from '../theme/PictureSource';
+import type { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 
 /** A full screen over a background picture that covers it; the content keeps clear of the system bars. */
 export function PictureScreen({

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
-import { AppIcons } from '../theme/AppIcons';
-import { useScreenUtil } from '../theme/useScreenUtil';
+import { AppIcons } from '@/presentation_module/theme/AppIcons';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { BaseAppbarTitleWidget } from './BaseAppbarTitleWidget';
 import { SvgIcon } from './SvgIcon';
 

@@ -1,4 +1,4 @@
-import { FirebaseProvider } from '../configs/firebase/FirebaseProvider';
+import { FirebaseProvider } from '@/presentation_module/configs/firebase/FirebaseProvider';
 import { AppPermissionUtils } from './AppPermissionUtils';
 import { AppUtils } from './AppUtils';
 

@@ -1,4 +1,4 @@
-import { FirebaseProvider } from '../configs/firebase/FirebaseProvider';
+import { FirebaseProvider } from '@/presentation_module/configs/firebase/FirebaseProvider';
 import { storeReview, type StoreReview } from '@/platform/review';
 import { logE } from '@/lib_utils/Log';
 

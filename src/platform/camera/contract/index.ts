@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { expoNativeModule } from '@/testing/nativeModules';
-import type { LensDirection } from '../types';
+import type { LensDirection } from '@/platform/camera/types';
 
 const permission = (granted: boolean) => ({ status: granted ? 'granted' : 'denied', granted, canAskAgain: true, expires: 'never' });
 

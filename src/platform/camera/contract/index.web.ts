@@ -1,5 +1,5 @@
 import { stubBrowserGlobal } from '@/testing/browserGlobals';
-import type { LensDirection } from '../types';
+import type { LensDirection } from '@/platform/camera/types';
 
 type Camera = { deviceId: string; label: string; facing: 'user' | 'environment'; direction: LensDirection };
 

@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 
 import { expoNativeModule, nativeModule } from '@/testing/nativeModules';
 
-import type { Rect } from '../../share/types';
+import type { Rect } from '@/platform/share/types';
 
 /** The view capture and the share sheet as the device received them. */
 export const pictureDevice = {

@@ -2,7 +2,7 @@ import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { stubBrowserGlobal } from '@/testing/browserGlobals';
 
-import type { Rect } from '../../share/types';
+import type { Rect } from '@/platform/share/types';
 
 type SharedFile = { name: string; type: unknown; bytes: Uint8Array };
 

@@ -5,7 +5,7 @@ import {
   type RemoteConfigClient,
   type RemoteDefaults,
 } from '@/lib_firebase/cloud';
-import { appSettings } from '../AppSettings';
+import { appSettings } from '@/presentation_module/configs/AppSettings';
 import { RemoteConfigUtils } from './RemoteConfigUtils';
 import { Lazy } from '@/lib_utils/Lazy';
 

@@ -8,9 +8,9 @@ import { AppNavigator } from '@/presentation_module/configs/navigation/AppNaviga
 import { AppStack } from '@/presentation_module/configs/navigation/AppStack';
 import { argumentChecks } from '@/presentation_module/configs/navigation/RouteEntry';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
-import { AppText } from '../AppText';
-import { ToastHost } from '../toast/ToastHost';
-import { toasts } from '../toast/ToastStore';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { ToastHost } from '@/presentation_module/shared_view/toast/ToastHost';
+import { toasts } from '@/presentation_module/shared_view/toast/ToastStore';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { DialogBuilder } from './DialogBuilder';
 

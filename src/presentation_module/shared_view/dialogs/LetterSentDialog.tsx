@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useS } from '@/l10n/useS';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
-import { AppText } from '../AppText';
-import { ButtonFace } from '../ButtonFace';
-import { ResponsiveBuilder } from '../ResponsiveBuilder';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { ButtonFace } from '@/presentation_module/shared_view/ButtonFace';
+import { ResponsiveBuilder } from '@/presentation_module/shared_view/ResponsiveBuilder';
 
 const DESIGN = { width: 792.31, height: 1281.66 } as const;
 const picture = new ImagePngApp('assets/images/img_sent_letter.png');

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/l10n/useS';
-import { AppText } from '../AppText';
+import { AppText } from '@/presentation_module/shared_view/AppText';
 
 /** An alert in the light system style: the title, the message, "Settings" and "Cancel". */
 export function PermissionDialog({

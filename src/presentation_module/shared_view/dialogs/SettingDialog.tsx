@@ -4,10 +4,10 @@ import { useS } from '@/l10n/useS';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
-import { AppText } from '../AppText';
-import { OutlinedText } from '../OutlinedText';
-import { ResponsiveBuilder } from '../ResponsiveBuilder';
-import { SvgIcon } from '../SvgIcon';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { OutlinedText } from '@/presentation_module/shared_view/OutlinedText';
+import { ResponsiveBuilder } from '@/presentation_module/shared_view/ResponsiveBuilder';
+import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
 
 const DESIGN = { width: 968.08, height: 1125.47 } as const;
 const background = new ImagePngApp('assets/images/img_bg_setting.png');

@@ -4,10 +4,10 @@ import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'reac
 import { useS } from '@/l10n/useS';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { IconPngApp, ImagePngApp } from '@/presentation_module/theme/PictureSource';
-import { AppText } from '../AppText';
-import { OutlinedText } from '../OutlinedText';
-import { ResponsiveBuilder } from '../ResponsiveBuilder';
-import { ButtonFace } from '../ButtonFace';
+import { AppText } from '@/presentation_module/shared_view/AppText';
+import { OutlinedText } from '@/presentation_module/shared_view/OutlinedText';
+import { ResponsiveBuilder } from '@/presentation_module/shared_view/ResponsiveBuilder';
+import { ButtonFace } from '@/presentation_module/shared_view/ButtonFace';
 import { Rate, starsAt } from './Rate';
 
 const DESIGN = { width: 920.85, height: 1230.5 } as const;

@@ -6,7 +6,7 @@ import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
 import type { SantaType } from '@/presentation_module/models/SantaType';
 import { openChat } from '@/presentation_module/ui/chat/openChat';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { AppText } from '../AppText';
+import { AppText } from '@/presentation_module/shared_view/AppText';
 import { toasts } from './ToastStore';
 import { Lazy } from '@/lib_utils/Lazy';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
-import { OutlinedText } from '../OutlinedText';
+import { OutlinedText } from '@/presentation_module/shared_view/OutlinedText';
 import { snackBars } from './ToastStore';
 
 const SNACK_BAR_MS = 1000;

@@ -16,7 +16,7 @@ import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
-import { SetupBackground } from '../language/SetupBackground';
+import { SetupBackground } from '@/presentation_module/ui/language/SetupBackground';
 import { ChatAppBar } from './widgets/ChatAppBar';
 import { MessageBubble } from './widgets/MessageBubble';
 import { messageKeys } from './widgets/messageKey';

@@ -7,8 +7,8 @@ import { BannerSlot, useGuardedInterstitial, useNativeAdLoader, useNativePlaceme
 import type { SantaType } from '@/presentation_module/models/SantaType';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { CallAppBar } from '../video_call/widgets/CallAppBar';
-import { SantaGrid } from '../video_call/widgets/SantaGrid';
+import { CallAppBar } from '@/presentation_module/ui/video_call/widgets/CallAppBar';
+import { SantaGrid } from '@/presentation_module/ui/video_call/widgets/SantaGrid';
 import { openChat } from './openChat';
 
 const background = new ImagePngApp('assets/images/img_bg_selection.png');

@@ -16,7 +16,7 @@ import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { SetupBackground } from '../language/SetupBackground';
+import { SetupBackground } from '@/presentation_module/ui/language/SetupBackground';
 import { IntroPager } from './IntroPager';
 import { ItemIntro } from './ItemIntro';
 import { PageIndicator } from './PageIndicator';

@@ -14,7 +14,7 @@ import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { HomePage } from '../home/HomePage';
+import { HomePage } from '@/presentation_module/ui/home/HomePage';
 
 /**
  * The page that stays at the bottom of the stack once the onboarding is over: the home content with

@@ -4,7 +4,7 @@ import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/
 import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
 import { CallType } from '@/presentation_module/models/CallType';
 import { SantaType } from '@/presentation_module/models/SantaType';
-import { LifecycleStateManager } from '../LifecycleStateManager';
+import { LifecycleStateManager } from '@/presentation_module/utils/LifecycleStateManager';
 import { Lazy } from '@/lib_utils/Lazy';
 
 /** The counted seconds after which Santa calls by himself. */

@@ -1,8 +1,8 @@
 import { admobPlugin, type FullScreenAd, type FullScreenLoadCallbacks } from '@/lib_admob_plugin';
 import { Log } from '@/lib_utils/Log';
-import { AdConsent } from '../consent/AdConsent';
+import { AdConsent } from '@/presentation_module/configs/admob/consent/AdConsent';
 import type { OpenAdsShowListener } from './OpenAdsShowListener';
-import { showFullScreenAd } from '../shared/showFullScreenAd';
+import { showFullScreenAd } from '@/presentation_module/configs/admob/shared/showFullScreenAd';
 import { Lazy } from '@/lib_utils/Lazy';
 
 const FOUR_HOURS_MS = 4 * 60 * 60 * 1000;

@@ -8,12 +8,12 @@ import { resetAdLayer } from '@/testing/adTesting';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { PolicyParameter } from '@/presentation_module/configs/firebase/PolicyParameter';
-import { AdmobConfigManager } from '../shared/AdmobConfigManager';
+import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
 import { AdRequestBanner } from './AdRequestBanner';
 import { BannerEcpmUtils } from './BannerEcpmUtils';
 import { BannerSlot } from './BannerSlot';
-import { KeyAdAndroid } from '../placements/KeyAdAndroid';
-import { Utils } from '../shared/Utils';
+import { KeyAdAndroid } from '@/presentation_module/configs/admob/placements/KeyAdAndroid';
+import { Utils } from '@/presentation_module/configs/admob/shared/Utils';
 
 const network = TestAdNetwork.instance;
 const bannerRequests = () => network.requestsOf('banner');

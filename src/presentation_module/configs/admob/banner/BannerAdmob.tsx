@@ -3,11 +3,11 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 
 import { admobPlugin, type AdError, type AdPaidValue, type BannerSize } from '@/lib_admob_plugin';
 import { Log } from '@/lib_utils/Log';
-import { AdConsent } from '../consent/AdConsent';
-import { AdmobConfigManager } from '../shared/AdmobConfigManager';
+import { AdConsent } from '@/presentation_module/configs/admob/consent/AdConsent';
+import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
 import { adRequestBannerExtras, type AdRequestBanner } from './AdRequestBanner';
 import type { OnAdmobListener } from './OnAdmobListener';
-import { Utils } from '../shared/Utils';
+import { Utils } from '@/presentation_module/configs/admob/shared/Utils';
 
 export type BannerAdmobProps = {
   readonly onAdmobListener: OnAdmobListener;

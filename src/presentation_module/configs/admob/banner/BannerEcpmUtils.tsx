@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
 import { AdmobProvider } from './AdmobProvider';
 import { AdRequestBanner } from './AdRequestBanner';
-import { ShimmerUtils } from '../placeholders/ShimmerUtils';
+import { ShimmerUtils } from '@/presentation_module/configs/admob/placeholders/ShimmerUtils';
 
 /** The banner of one slot: its unit list and request kind; each slot makes its own. */
 export class BannerEcpmUtils {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
-import { bannerPlacements, type BannerPlacementName } from '../placements/adPlacements';
+import { bannerPlacements, type BannerPlacementName } from '@/presentation_module/configs/admob/placements/adPlacements';
 import type { AdRequestBanner } from './AdRequestBanner';
 import { BannerEcpmUtils } from './BannerEcpmUtils';
 

@@ -1,7 +1,7 @@
 import { admobPlugin } from '@/lib_admob_plugin';
 import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
 import { resetAdLayer } from '@/testing/adTesting';
-import { AdmobConfigManager } from '../shared/AdmobConfigManager';
+import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
 import { CmpHelper } from './CmpHelper';
 
 const network = TestAdNetwork.instance;

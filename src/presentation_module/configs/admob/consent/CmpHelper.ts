@@ -1,9 +1,9 @@
 import { admobPlugin, type AdError, type ConsentRequest } from '@/lib_admob_plugin';
 import { Log } from '@/lib_utils/Log';
-import { AdmobConfigManager } from '../shared/AdmobConfigManager';
+import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
 import { AdConsent } from './AdConsent';
 import { isDevelopmentBuild } from '@/lib_utils/isDevelopmentBuild';
-import { adTestDeviceIds } from '../shared/adTestDeviceIds';
+import { adTestDeviceIds } from '@/presentation_module/configs/admob/shared/adTestDeviceIds';
 
 /** The form comes back while consent stays required, but not without end. */
 const MAX_FORM_ROUNDS = 5;

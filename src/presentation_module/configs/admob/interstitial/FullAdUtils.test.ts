@@ -2,11 +2,11 @@ import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
 import { attribution } from '@/lib_adjust';
 import { resetAdLayer } from '@/testing/adTesting';
 import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
-import { AdmobConfigManager } from '../shared/AdmobConfigManager';
-import { AppOpenAdManager } from '../app_open/AppOpenAdManager';
+import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
+import { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
 import { FullAdUtils } from './FullAdUtils';
 import { InterstitialAdmobTimer } from './InterstitialAdmobTimer';
-import { Utils } from '../shared/Utils';
+import { Utils } from '@/presentation_module/configs/admob/shared/Utils';
 
 const network = TestAdNetwork.instance;
 const requests = () => network.requestsOf('interstitial').length;

@@ -1,13 +1,13 @@
 import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
 import { Log } from '@/lib_utils/Log';
 import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
-import { AdConsent } from '../consent/AdConsent';
-import { AppOpenAdManager } from '../app_open/AppOpenAdManager';
+import { AdConsent } from '@/presentation_module/configs/admob/consent/AdConsent';
+import { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
 import type { FullAdOptEcpmEvent } from './FullAdOptEcpmEvent';
 import { InterstitialAdmob } from './InterstitialAdmob';
 import { InterstitialAdmobTimer } from './InterstitialAdmobTimer';
 import type { OnInterstitialListener } from './OnInterstitialListener';
-import { Utils } from '../shared/Utils';
+import { Utils } from '@/presentation_module/configs/admob/shared/Utils';
 import { Lazy } from '@/lib_utils/Lazy';
 
 /**

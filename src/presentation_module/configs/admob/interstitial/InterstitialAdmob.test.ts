@@ -1,6 +1,6 @@
 import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
 import { resetAdLayer } from '@/testing/adTesting';
-import { AdmobConfigManager } from '../shared/AdmobConfigManager';
+import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
 import type { FullAdOptEcpmEvent } from './FullAdOptEcpmEvent';
 import { InterstitialAdmob } from './InterstitialAdmob';
 

@@ -1,8 +1,8 @@
 import { admobPlugin, type AdError, type FullScreenAd } from '@/lib_admob_plugin';
 import { Log } from '@/lib_utils/Log';
-import { AdmobConfigManager } from '../shared/AdmobConfigManager';
+import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
 import type { FullAdOptEcpmEvent } from './FullAdOptEcpmEvent';
-import { showFullScreenAd } from '../shared/showFullScreenAd';
+import { showFullScreenAd } from '@/presentation_module/configs/admob/shared/showFullScreenAd';
 
 const TICK_MS = 1000;
 

@@ -1,8 +1,8 @@
 import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
 import { resetAdLayer } from '@/testing/adTesting';
 import { AdManagerBloc } from './AdManagerBloc';
-import type { NativePlacementKey } from '../placements/adPlacements';
-import { KeyAdAndroid } from '../placements/KeyAdAndroid';
+import type { NativePlacementKey } from '@/presentation_module/configs/admob/placements/adPlacements';
+import { KeyAdAndroid } from '@/presentation_module/configs/admob/placements/KeyAdAndroid';
 import { SizeNativeMedium, SizeNativeSmall } from './SizeNative';
 
 const keys = [

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { Cubit } from '@/lib_utils/state/Cubit';
-import { nativePlacements, type NativePlacementKey } from '../placements/adPlacements';
+import { nativePlacements, type NativePlacementKey } from '@/presentation_module/configs/admob/placements/adPlacements';
 import { AdManagerState } from './AdManagerState';
 import { LoadAdEvent } from './NativeWidgetEvent';
 import { NativeWidgetBloc } from './NativeWidgetBloc';

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { PolicyParameter } from '@/presentation_module/configs/firebase/PolicyParameter';
 import { AdManagerBloc } from './AdManagerBloc';
-import type { NativePlacementKey } from '../placements/adPlacements';
+import type { NativePlacementKey } from '@/presentation_module/configs/admob/placements/adPlacements';
 import { DisposeNativeEvent, LoadAdEvent } from './NativeWidgetEvent';
 import { NativeWidget } from './NativeWidget';
 import { useNativePlacement } from './useNativePlacement';

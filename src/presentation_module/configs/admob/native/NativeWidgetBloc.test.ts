@@ -2,13 +2,13 @@ import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
 import type { TestNativeAd } from '@/lib_admob_plugin/web/TestNativeAd';
 import { attribution } from '@/lib_adjust';
 import { resetAdLayer } from '@/testing/adTesting';
-import { AdmobConfigManager } from '../shared/AdmobConfigManager';
+import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
 import { DisposeNativeEvent, LoadAdEvent } from './NativeWidgetEvent';
 import { NativeWidgetBloc } from './NativeWidgetBloc';
 import { NativeWidgetState } from './NativeWidgetState';
 import { PositionButtonAction } from './PositionButtonAction';
 import { SizeNativeSmall } from './SizeNative';
-import { Utils } from '../shared/Utils';
+import { Utils } from '@/presentation_module/configs/admob/shared/Utils';
 
 const network = TestAdNetwork.instance;
 const nativeRequests = () => network.requestsOf('native');

@@ -10,10 +10,10 @@ import {
   DisposeNativeEvent,
   LoadAdEvent,
 } from './NativeWidgetEvent';
-import { AdConsent } from '../consent/AdConsent';
+import { AdConsent } from '@/presentation_module/configs/admob/consent/AdConsent';
 import type { NativeWidgetEvent } from './NativeWidgetEvent';
 import type { NativeWidgetState } from './NativeWidgetState';
-import { Utils } from '../shared/Utils';
+import { Utils } from '@/presentation_module/configs/admob/shared/Utils';
 
 /**
  * One native placement: requests its ad (three attempts per request), keeps the delivered ad, and

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 
 import type { NativeAdHandle } from '@/lib_admob_plugin';
 import { Equatable } from '@/lib_utils/state/Equatable';
-import type { NativePlacementKey } from '../placements/adPlacements';
+import type { NativePlacementKey } from '@/presentation_module/configs/admob/placements/adPlacements';
 import type { PositionButtonAction } from './PositionButtonAction';
 import type { SizeNative } from './SizeNative';
 import { SizeNativeLarge, SizeNativeMedium } from './SizeNative';
-import { ShimmerUtils } from '../placeholders/ShimmerUtils';
+import { ShimmerUtils } from '@/presentation_module/configs/admob/placeholders/ShimmerUtils';
 
 type Changes = {
   readonly isAdClicked?: boolean;

@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { useHolder } from '@/lib_utils/state/HolderScope';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { AdManagerBloc } from './AdManagerBloc';
-import { nativePlacement, type NativePlacementKey } from '../placements/adPlacements';
+import { nativePlacement, type NativePlacementKey } from '@/presentation_module/configs/admob/placements/adPlacements';
 import { DisposeNativeEvent } from './NativeWidgetEvent';
 import { NativeWidget } from './NativeWidget';
 

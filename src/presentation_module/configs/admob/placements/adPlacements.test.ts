@@ -1,7 +1,12 @@
-import { AdRequestBanner, adRequestBannerExtras } from '../banner/AdRequestBanner';
+import { AdRequestBanner, adRequestBannerExtras } from '@/presentation_module/configs/admob/banner/AdRequestBanner';
 import { adCellPosition, adGridColumnCount } from './adGridCell';
 import { bannerPlacements, nativePlacements, sizeNativeForViewHeight } from './adPlacements';
-import { CustomSizeNative, SizeNativeLarge, SizeNativeMedium, SizeNativeSmall } from '../native/SizeNative';
+import {
+  CustomSizeNative,
+  SizeNativeLarge,
+  SizeNativeMedium,
+  SizeNativeSmall,
+} from '@/presentation_module/configs/admob/native/SizeNative';
 import { KeyAdAndroid } from './KeyAdAndroid';
 
 const pairLists = [

@@ -1,8 +1,13 @@
-import { AdRequestBanner } from '../banner/AdRequestBanner';
-import { CustomSizeNative, SizeNativeLarge, SizeNativeMedium, SizeNativeSmall } from '../native/SizeNative';
+import { AdRequestBanner } from '@/presentation_module/configs/admob/banner/AdRequestBanner';
+import {
+  CustomSizeNative,
+  SizeNativeLarge,
+  SizeNativeMedium,
+  SizeNativeSmall,
+} from '@/presentation_module/configs/admob/native/SizeNative';
 import { KeyAdAndroid } from './KeyAdAndroid';
-import { PositionButtonAction } from '../native/PositionButtonAction';
-import type { SizeNative } from '../native/SizeNative';
+import { PositionButtonAction } from '@/presentation_module/configs/admob/native/PositionButtonAction';
+import type { SizeNative } from '@/presentation_module/configs/admob/native/SizeNative';
 
 export type NativePlacementKey =
   | 'NATIVE_INTRO'

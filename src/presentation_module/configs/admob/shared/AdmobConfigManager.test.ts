@@ -1,7 +1,7 @@
 import { networkCheck } from '@/platform/network';
 import { AdmobConfigManager } from './AdmobConfigManager';
-import { AppOpenAdManager } from '../app_open/AppOpenAdManager';
-import { InterstitialAdmobTimer } from '../interstitial/InterstitialAdmobTimer';
+import { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
+import { InterstitialAdmobTimer } from '@/presentation_module/configs/admob/interstitial/InterstitialAdmobTimer';
 import { Utils } from './Utils';
 
 describe('ad configuration', () => {

@@ -2,9 +2,9 @@ import { admobPlugin } from '@/lib_admob_plugin';
 import { Log } from '@/lib_utils/Log';
 import { isDevelopmentBuild } from '@/lib_utils/isDevelopmentBuild';
 import { adTestDeviceIds } from './adTestDeviceIds';
-import { AppOpenAdManager } from '../app_open/AppOpenAdManager';
-import { AdConsent } from '../consent/AdConsent';
-import { InterstitialAdmobTimer } from '../interstitial/InterstitialAdmobTimer';
+import { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
+import { AdConsent } from '@/presentation_module/configs/admob/consent/AdConsent';
+import { InterstitialAdmobTimer } from '@/presentation_module/configs/admob/interstitial/InterstitialAdmobTimer';
 import { Lazy } from '@/lib_utils/Lazy';
 
 export type AdIntervals = {

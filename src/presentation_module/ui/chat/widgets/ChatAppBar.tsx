@@ -8,7 +8,7 @@ import { AppText } from '@/presentation_module/shared_view/AppText';
 import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
-import { RoundIconButton } from '../../video_call/widgets/RoundIconButton';
+import { RoundIconButton } from '@/presentation_module/ui/video_call/widgets/RoundIconButton';
 import { ChatAvatar } from './ChatAvatar';
 
 type Props = {

@@ -19,7 +19,7 @@ import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { LetterCardView, letterTextStyle } from '../widgets/LetterCardView';
+import { LetterCardView, letterTextStyle } from '@/presentation_module/ui/mailbox/widgets/LetterCardView';
 import { DetailButton } from './DetailButton';
 
 const background = new ImagePngApp('assets/images/img_bg_call_setup.png');

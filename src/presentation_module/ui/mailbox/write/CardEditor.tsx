@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { useS } from '@/l10n/useS';
 import type { LetterCard } from '@/presentation_module/models/LetterCard';
-import { LetterCardView, letterTextStyle } from '../widgets/LetterCardView';
+import { LetterCardView, letterTextStyle } from '@/presentation_module/ui/mailbox/widgets/LetterCardView';
 
 type Props = {
   readonly card: LetterCard;

@@ -12,8 +12,8 @@ import { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSe
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { CallAppBar } from '../widgets/CallAppBar';
-import { SantaGrid } from '../widgets/SantaGrid';
+import { CallAppBar } from '@/presentation_module/ui/video_call/widgets/CallAppBar';
+import { SantaGrid } from '@/presentation_module/ui/video_call/widgets/SantaGrid';
 import { CallDirectionToggle } from './CallDirectionToggle';
 
 const background = new ImagePngApp('assets/images/img_bg_selection.png');

@@ -15,7 +15,7 @@ import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
-import { CallAppBar } from '../widgets/CallAppBar';
+import { CallAppBar } from '@/presentation_module/ui/video_call/widgets/CallAppBar';
 import { CallSetupStarter } from './CallSetupStarter';
 import { CallTypeSelectionWidget } from './CallTypeSelectionWidget';
 import { ScheduleDropdownWidget } from '@/presentation_module/shared_view/ScheduleDropdownWidget';

@@ -5,7 +5,7 @@ import { adGridColumnCount } from '@/presentation_module/configs/admob';
 import type { SantaType } from '@/presentation_module/models/SantaType';
 import { GridAdCell } from '@/presentation_module/shared_view/GridAdCell';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
-import { SELECTION_CELL_ASPECT, selectionCells } from '../selection/selectionGrid';
+import { SELECTION_CELL_ASPECT, selectionCells } from '@/presentation_module/ui/video_call/selection/selectionGrid';
 import { SantaItem, santaItemHeight } from './SantaItem';
 
 const SIDE = 16;
