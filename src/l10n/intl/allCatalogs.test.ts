@@ -78,7 +78,7 @@ const catalogs: readonly CatalogCase[] = [
     apart: [['inComingCall', 'incomingVideoCall']],
     twinsOnly: false,
     exclamation: '!',
-    askingBack: 'response5Message26',
+    askingBack: 'response1Message2',
     question: '?',
     letterLengths: { chars: letterChars(520, 630, 800, 650), slack: 0.08 },
   },

@@ -97,7 +97,7 @@ describe('chat answers', () => {
 
   it('all exclaim, and the one that ends otherwise asks the child back about themselves', () => {
     expect(answers.filter((text) => !text.includes('!'))).toEqual([]);
-    expect(englishTexts.response5Message26).toMatch(/! [A-Z][^!.?]* you[^!.?]*\?$/);
+    expect(englishTexts.response1Message2).toMatch(/! [A-Z][^!.?]* you[^!.?]*\?$/);
   });
 
   it.each([

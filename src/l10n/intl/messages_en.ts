@@ -26,65 +26,65 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   incomingVideoCall: 'Incoming video call...',
   language: 'Language',
   letterAgainTemplate:
-    'Ho, ho, ho! Welcome back, my dear friend! 🎄\n' +
+    'Ho, ho, ho! How wonderful to see you here again! 🎄\n' +
     '\n' +
-    'The elves cheered when they saw you again, and the reindeer did a happy little prance in the snow. The North Pole just isn’t the same without you!\n' +
+    'We missed you so much at the North Pole! Since your last visit, the elves and I have been very busy preparing lots of new things:\n' +
     '\n' +
-    '📞 Video Calls: I’m all warmed up and ready for another jolly call!\n' +
+    '🎁 New Features: more ways to call me, write to me and share the magic of Christmas with me.\n' +
     '\n' +
-    '💬 Chat: Ask me a new question anytime, and I’ll answer with a big smile.\n' +
+    '✨ Special Offers: surprises and gifts just for friends who come back, like you.\n' +
     '\n' +
-    '💌 Letters: A fresh card is waiting for your next letter, and I can’t wait to read it.\n' +
+    '🎉 Festive Activities: prank sounds and wallpapers to enjoy with the whole family.\n' +
     '\n' +
-    "Thank you for coming back—if there's anything you need, just write to me and I’ll be right there!\n" +
+    "Thank you for coming back and for still believing in magic—if there's anything you need, my elves and I are always here for you.\n" +
     '\n' +
-    'May your days be merry and bright, and full of cocoa and cookies!\n' +
+    'May your Christmas be full of laughter, lights and magical moments!\n' +
     '\n' +
-    'Warmest wishes,\n' +
+    'With warmest wishes,\n' +
     '\n' +
     'Santa Claus\n' +
-    'Chief Cookie Taster at the North Pole',
+    'Chief Joy Officer',
   letterResponseTemplate:
-    'Ho, ho, ho! Dear Emma, thank you for your wonderful letter. The elves and I are so proud of you for helping Mom with the dishes, feeding your cat every morning and sharing your crayons at school.\n' +
+    'Ho, ho, ho! Dear Emma, thank you for your lovely letter. I am so happy that you helped your mom clean the house and shared your toys with your little brother. The elves and I are very proud of you!\n' +
     '\n' +
-    'I have written your wishes in my big golden book: a red bicycle with a shiny bell, a box of paints in every color and a book full of dinosaurs. And there is a little surprise in my sack for your baby brother too.\n' +
+    'I have written your wishes on my list: the doll’s house and the art supplies, so that you can keep drawing and painting. I promise you a magical Christmas morning, and since I love surprises too, my elves are already making a very special one.\n' +
     '\n' +
-    'Thank you for the cookies and milk! They will give me all the energy I need for my long night of deliveries, and I promise not to leave a single crumb.\n' +
+    'Keep being this good, and don’t forget to go to bed early. I will visit you on Christmas Eve, and the reindeer and I will gladly taste the cookies and milk you leave by the tree.\n' +
     '\n' +
-    'Merry Christmas to you and your whole family!\n' +
+    'Merry Christmas!\n' +
     '\n' +
-    'With love and jingle bells,\n' +
+    'With my best wishes,\n' +
     'Santa Claus',
   letterTemplate:
-    'Dear Santa, my name is Emma and I am seven years old. I tried really hard to be good this year: I helped Mom with the dishes, fed our cat every morning and shared my crayons at school.\n' +
+    'Dear Santa, my name is Emma and I am eight years old. I hope you and the reindeer are well at the North Pole. This year I was very good: I helped Mom clean the house and shared my toys with my little brother.\n' +
     '\n' +
-    'For Christmas I would love a red bicycle with a bell, a big box of paints and a book about dinosaurs. If there is room in your sleigh, please bring a little surprise for my baby brother too.\n' +
+    'For Christmas I would love a doll’s house and art supplies, because I love to draw and paint. And if there is still room in your sleigh, I would love a surprise too!\n' +
     '\n' +
-    'Thank you for all the joy you bring. On Christmas Eve I will leave cookies and milk by the tree for you!\n' +
+    'Thank you for all the joy you bring us every year. On Christmas Eve I will leave you cookies and milk by the tree.\n' +
     '\n' +
-    'Merry Christmas to you and the elves!\n' +
+    'Merry Christmas!\n' +
     '\n' +
     'Love,\n' +
     'Emma',
   letterWelcomeTemplate:
-    'Ho, ho, ho! Welcome to Tinselhop, my dear friend! 🎁\n' +
+    'Ho, ho, ho! Welcome to our Christmas community, my dear friend! 🎁\n' +
     '\n' +
-    'I’m so happy you found your way to our merry little corner of the North Pole. The elves, the reindeer and I are always ready for some holiday fun with you.\n' +
+    'I’m so happy you have joined us for this very special season. Here at the North Pole, the elves and I have prepared lots of things just for you. This is what awaits you:\n' +
     '\n' +
-    '📞 Video Calls: Ring me up whenever you like, or let me surprise you with a call of my own!\n' +
+    '✨ Exclusive Offers: surprises and special gifts that my elves wrap just for you.\n' +
     '\n' +
-    '💬 Chat with Me: Ask me all about my world, from my favorite cookie to what the elves are building today.\n' +
+    '🎉 Fun Activities: video calls, messages, letters, pranks and wallpapers full of Christmas magic.\n' +
     '\n' +
-    '💌 Letters: Write to me on a festive card and keep an eye on your inbox for my replies, sealed with North Pole magic.\n' +
+    '📅 Stay Up to Date: turn on notifications so you never miss a call, a letter or any news from the North Pole.\n' +
     '\n' +
-    'If you ever need a hand, I’m never far away. Just tap “Message” on the home screen, and I’ll answer as fast as my reindeer can fly.\n' +
+    'If you need anything, my elves will be glad to help you. Just reply to this e-mail whenever you like, or call out very loudly: “Rudolph!”\n' +
     '\n' +
-    'Thank you for joining our family. You make this season merrier and brighter for all of us!\n' +
+    'Thank you for being part of our big Christmas family and for filling every corner of my workshop with joy.\n' +
     '\n' +
-    'Warmest wishes,\n' +
+    'With warmest wishes,\n' +
     '\n' +
     'Santa Claus\n' +
-    'Chief Cookie Taster at the North Pole',
+    'Chief Joy Officer',
   message: 'Message',
   message1: 'Dear Santa, what is your favorite cookie?',
   message10: 'How do you stay warm at the North Pole?',
@@ -129,7 +129,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   receiveLetters: 'Receive letters',
   response10Message1: 'Frosted snowflake cookies that the elves decorate for me!',
   response10Message10: 'Hugs from the elves are warmer than any blanket!',
-  response10Message11: 'Mrs. Claus and I waltz to ‘White Christmas’ every year!',
+  response10Message11: 'Mrs. Claus and I waltz to the carols the elves play every year!',
   response10Message12: 'The elves keep a bunny who loves to eat carrot cake!',
   response10Message13: 'Whatever treat you leave me tastes like the best one ever!',
   response10Message14: 'Watching the stars with my reindeer on quiet nights!',
@@ -157,8 +157,8 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response10Message9: 'Giving is my favorite part; it makes my belly jiggle with joy!',
   response1Message1: 'Warm chocolate chip cookies dunked in cold milk are my favorite!',
   response1Message10: 'My big red suit is lined with the fluffiest wool!',
-  response1Message11: '‘Jingle Bells’ is my favorite, and the reindeer sing along!',
-  response1Message12: 'My reindeer are my pets, and Rudolph is the cuddliest!',
+  response1Message11: '‘Jingle Bells’ is my favorite! The reindeer always sing along!',
+  response1Message12: 'My reindeer are my pets! Rudolph is the cuddliest of them all!',
   response1Message13: 'Cookies and milk from children all around the world!',
   response1Message14: 'Sledding down the biggest hill with the elves!',
   response1Message15: 'I chase midnight around the world one time zone at a time!',
@@ -166,7 +166,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response1Message17: 'My red suit with the shiny gold buckle, of course!',
   response1Message18: 'A little, but your smiles give me all the energy I need!',
   response1Message19: 'I love hide and seek with the elves in the workshop!',
-  response1Message2: 'Puppies need lots of love, so let’s ask your parents together!',
+  response1Message2: 'A puppy makes a friend for life! Have you asked your parents yet?',
   response1Message20: 'Decorating the big tree at the North Pole with the elves!',
   response1Message21: 'Yes! The elves and I build the biggest snow forts!',
   response1Message22: "Candy canes, because they're sweet and minty!",
@@ -213,7 +213,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response2Message9: 'Flying over rooftops while the whole world sleeps!',
   response3Message1: 'I love sugar cookies shaped like stars with lots of sprinkles!',
   response3Message10: 'I drink lots of hot cocoa with tiny marshmallows!',
-  response3Message11: '‘Deck the Halls’ makes the whole workshop dance!',
+  response3Message11: '‘The Little Drummer Boy’ makes the whole workshop drum along!',
   response3Message12: 'A snowy owl lives in my workshop and hoots at the elves!',
   response3Message13: 'A hearty stack of pancakes keeps me flying all night!',
   response3Message14: 'Racing the reindeer across the frozen lake is so much fun!',
@@ -222,15 +222,15 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response3Message17: 'Striped socks that Mrs. Claus knits for me!',
   response3Message18: 'Never! Every house is a brand-new adventure for me!',
   response3Message19: 'I play checkers with Mrs. Claus by the fire every night!',
-  response3Message2: "The elves can't build puppies, but I'll see what I can do!",
+  response3Message2: "The elves can't build puppies! But I'll see what I can do!",
   response3Message20: 'Reading your letters out loud to the reindeer!',
-  response3Message21: 'Every day! The North Pole is one giant snowy playground!',
+  response3Message21: 'Every day, because the North Pole is one giant snowy playground!',
   response3Message22: 'Chocolate fudge with a sprinkle of crushed peppermint!',
   response3Message23: 'I go on long walks with the reindeer in the snow!',
   response3Message24: 'A hand-knit scarf from the elves, made with lots of love!',
   response3Message25: 'Flying through a snowstorm and still making every stop!',
   response3Message26: 'More time to play in the snow with the elves!',
-  response3Message27: '‘The Gingerbread Man’ makes me laugh, even though he runs away!',
+  response3Message27: 'I read ‘The Nutcracker’ aloud, and the elves act it out!',
   response3Message28: 'I like cheerful carols that the whole family can sing!',
   response3Message3: 'They believe in Christmas so much that they float right up!',
   response3Message4: 'They’re testing new teddy bears by giving them lots of hugs!',
@@ -259,7 +259,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response4Message25: 'Finding a thank-you note from a child on a plate of cookies!',
   response4Message26: 'I’d love a thank-you note from you on Christmas Eve!',
   response4Message27: 'Mrs. Claus reads me ‘The Velveteen Rabbit’ on snowy nights!',
-  response4Message28: '‘Run Rudolph Run’ gets my toes tapping in the sleigh!',
+  response4Message28: 'Rock and roll carols get my toes tapping in the sleigh!',
   response4Message3: 'Every time a child laughs, my reindeer get a little lighter!',
   response4Message4: 'The elves are building dollhouses with tiny working lights!',
   response4Message5: 'Kind deeds make a jingle that I can hear from the North Pole!',
@@ -285,7 +285,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response5Message23: 'I practice squeezing through tiny doors and chimneys!',
   response5Message24: 'A snow globe of the North Pole that sparkles like magic!',
   response5Message25: 'The year it snowed so much that the reindeer surfed on drifts!',
-  response5Message26: 'A big smile from you! What are you wishing for this year?',
+  response5Message26: 'A big smile from you is the gift I love the most!',
   response5Message27: 'I like ‘The Snowman’ because its pictures tell the whole story!',
   response5Message28: 'I love the sound of sleigh bells; it’s music to my ears!',
   response5Message3: 'They wiggle their ears so fast that they lift right off!',
@@ -297,19 +297,19 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response5Message9: 'Ringing the sleigh bells as we take off into the sky!',
   response6Message1: 'Peanut butter cookies with a chocolate kiss on top are the best!',
   response6Message10: 'I do a jolly dance in the snow to warm my toes!',
-  response6Message11: 'I love the happy tune the elves whistle while they work!',
+  response6Message11: 'The elves whistle ‘Frosty the Snowman’ while they work!',
   response6Message12: 'My arctic fox likes to ride in the sleigh with me!',
   response6Message13: 'I munch on gingerbread between chimneys!',
   response6Message14: 'Ice skating under the northern lights is my favorite!',
   response6Message15: 'I zip down each chimney in the blink of an eye!',
-  response6Message16: 'Any movie I can watch with popcorn and a warm blanket!',
+  response6Message16: 'I laugh every time the Grinch’s heart grows three sizes!',
   response6Message17: 'A warm scarf the elves made with little candy canes on it!',
   response6Message18: 'Mrs. Claus makes me extra strong cocoa for the long night!',
   response6Message19: 'The elves and I play board games on snowy afternoons!',
-  response6Message2: 'Keep being kind and helpful! I’ll think about it very hard!',
+  response6Message2: 'Keep being kind and helpful, and I’ll think about it very hard!',
   response6Message20: 'Sharing hot cocoa with everyone after the last toy is made!',
   response6Message21: 'I build snowmen that look just like me, beard and all!',
-  response6Message22: 'Peppermint bark is my favorite treat by far!',
+  response6Message22: 'Chocolate peppermint bark is my favorite treat by far!',
   response6Message23: 'I hula-hoop with a giant wreath every evening!',
   response6Message24: 'The reindeer once gave me a card signed with hoofprints!',
   response6Message25: 'Dancing with Mrs. Claus under the northern lights!',
@@ -325,12 +325,12 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response6Message9: 'Coming home to Mrs. Claus and a big cup of cocoa!',
   response7Message1: 'Any cookie left out with a glass of milk and a kind note from you!',
   response7Message10: 'The elves make me cozy socks with little bells on them!',
-  response7Message11: 'Any carol with a loud ho-ho-ho in the chorus!',
+  response7Message11: '‘O Christmas Tree’ sounds best with a loud ho-ho-ho at the end!',
   response7Message12: 'A friendly walrus naps on the ice behind my workshop!',
   response7Message13: 'Hot soup before takeoff and cookies for the rest of the night!',
   response7Message14: 'I love testing yo-yos and spinning tops in the workshop!',
   response7Message15: 'Rudolph lights the way so we never take a wrong turn!',
-  response7Message16: 'Cartoons about flying reindeer are my top pick!',
+  response7Message16: '‘The Nightmare Before Christmas’ is a bit spooky, but I love it!',
   response7Message17: 'My jingle bell belt lets the reindeer hear me coming!',
   response7Message18: 'My feet get tired, but my happy heart never does!',
   response7Message19: 'I like treasure hunts for hidden candy canes!',
@@ -399,11 +399,11 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   response9Message25: 'Teaching young Rudolph to fly on a snowy morning long ago!',
   response9Message26: 'A magic cookie jar that refills itself every night!',
   response9Message27: 'I read books about reindeer to my reindeer, and they love it!',
-  response9Message28: 'Classical music, especially ‘The Nutcracker’ ballet!',
+  response9Message28: 'Classical music, especially ballets about toy soldiers!',
   response9Message3: 'The northern lights give them a glowing boost into the sky!',
   response9Message4: 'Half of them are sorting letters from children everywhere!',
   response9Message5: 'Nice children make my sleigh bells ring a little louder!',
-  response9Message6: 'Yes indeed! Keep a cookie ready for my midnight visit!',
+  response9Message6: 'Yes indeed, so keep a cookie ready for my midnight visit!',
   response9Message7: 'Christmas magic and years of packing practice do the trick!',
   response9Message8: 'I practice my ho-ho-ho every morning to keep it jolly!',
   response9Message9: 'Families singing together! It warms my heart every year!',
