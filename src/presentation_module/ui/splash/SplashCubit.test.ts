@@ -155,6 +155,20 @@ describe('SplashCubit', () => {
     expect(pushAndRemove).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['back', -3_600_000],
+    ['forward', 3_600_000],
+  ])('keeps the limit when the date is moved an hour %s during the stay', async (_case, shift) => {
+    network.script('native', 'hang', 'hang', 'hang');
+    launch();
+    await advance(CONSENT_MS);
+    jest.setSystemTime(Date.now() + shift);
+    await advance(10999 + NEXT_TURN_MS);
+    expect(pushAndRemove).not.toHaveBeenCalled();
+    await advance(1);
+    expect(pushAndRemove).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a failed consent update and goes on as after success', async () => {
     network.consent = { update: 'fail', forms: [] };
     launch();

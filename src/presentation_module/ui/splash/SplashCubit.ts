@@ -1,3 +1,4 @@
+import { clock } from '@/lib_utils/clock';
 import { Cubit } from '@/lib_utils/state/Cubit';
 import { Preferences } from '@/platform/storage/Preferences';
 import type { AppConfigBloc } from '@/presentation_module/blocs/app/AppConfigBloc';
@@ -44,7 +45,10 @@ export class SplashCubit extends Cubit<SplashStage> {
   // Taken now, so the stored ad policy starts loading before consent.
   private readonly _constants = FirebaseConstantManager.instance;
   private readonly _utils = new AppUtils();
-  /** When consent ended: the wait's limit counts from here, not from the time spent in the form. */
+  /**
+   * When consent ended, on the stopwatch: the wait's limit counts from here, not from the time spent
+   * in the form, and a date the user moves meanwhile changes nothing.
+   */
   private _stopwatchStart: number | undefined;
   private _waitTimer: ReturnType<typeof setInterval> | undefined;
   private _leadTimer: ReturnType<typeof setTimeout> | undefined;
@@ -81,7 +85,7 @@ export class SplashCubit extends Cubit<SplashStage> {
     const error = await this._cmpHelper.initialize();
     if (this.isClosed) return;
     this._utils.sendEvent(error ? 'cmp_error' : 'cmp_success');
-    this._stopwatchStart = Date.now();
+    this._stopwatchStart = clock.monotonicMs();
     this.emit('adSetup');
     try {
       await this._setupAdmob();
@@ -203,7 +207,7 @@ export class SplashCubit extends Cubit<SplashStage> {
   }
 
   private _elapsed(): number {
-    return this._stopwatchStart === undefined ? 0 : Date.now() - this._stopwatchStart;
+    return this._stopwatchStart === undefined ? 0 : clock.monotonicMs() - this._stopwatchStart;
   }
 
   private async _obtainPreferences(): Promise<Preferences> {
