@@ -38,7 +38,10 @@ export class AppNavigator {
   private static readonly _queue: (() => void)[] = [];
   private static readonly _pending = new Map<string, Pending>();
   private static readonly _dialogs = new Map<string, DialogEntry>();
-  /** When, on the stopwatch, the screen that the last back action closed fades out, and from which stack. */
+  /**
+   * When, on the stopwatch, the screen that the last back action closed fades out; kept with the
+   * stack it left, so that a navigator mounted anew starts without one.
+   */
   private static _backFade = { stack: '', from: 0, until: 0 };
 
   /** Installs the route table; `fallback` builds any route the table does not list. */
