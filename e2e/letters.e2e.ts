@@ -211,6 +211,30 @@ describe('letters to Santa in the browser', () => {
   });
 
   it.each([
+    ['the card style screen', 'Card style', () => en.selectStyle],
+    ['the inbox', /^Inbox/, () => en.inbox],
+  ])('closes %s alone on a double click on Back, keeping the letter typed beneath', async (_case, control, heading) => {
+    const session = await startSession(browser);
+    const { page } = session;
+    await openHome(session);
+    await openWrite(page);
+    const letter = page.getByRole('textbox', { name: en.writeLetter });
+    await letter.fill('Dear Santa, a red sledge please');
+    await page.getByRole('button', { name: control }).click();
+    await page.getByRole('heading', { name: heading() }).waitFor();
+    // Until the screen is in place it takes no tap: wait until Back would take one.
+    await page.getByRole('button', { name: 'Back' }).click({ trial: true });
+    await page.getByRole('button', { name: 'Back' }).dblclick();
+    await page.getByRole('heading', { name: heading() }).waitFor({ state: 'detached' });
+    // Well past the fade: the write screen has stayed.
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('heading', { name: en.writeLetter }).count()).resolves.toBe(1);
+    await expect(letter.inputValue()).resolves.toBe('Dear Santa, a red sledge please');
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
+
+  it.each([
     ['English on a phone', en, 'en', viewports.phone],
     ['English on a tablet', en, 'en', viewports.tablet],
     ['Japanese on a phone', ja, 'ja', viewports.phone],

@@ -2,7 +2,7 @@
 // the browser needs. Unknown paths get index.html, as a single-page app expects.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, normalize, relative, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -22,13 +22,28 @@ const types = {
   '.map': 'application/json',
 };
 
+// Every answer, the errors too: the browser takes each file as the type it is sent with.
+const common = { 'X-Content-Type-Options': 'nosniff' };
+
+/** Whether `file` lies inside the folder `base` (a neighbour whose name merely begins alike does not). */
+function inside(base, file) {
+  const rel = relative(base, file);
+  return rel !== '..' && !rel.startsWith(`..${sep}`) && !isAbsolute(rel);
+}
+
 export function serve(root, port = 0) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      res.writeHead(400, common).end('bad address');
+      return;
+    }
     const wanted = normalize(join(base, path));
     // Nothing outside the build folder is ever served.
-    let file = wanted.startsWith(base) ? wanted : join(base, 'index.html');
+    let file = inside(base, wanted) ? wanted : join(base, 'index.html');
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
     } catch {
@@ -37,6 +52,7 @@ export function serve(root, port = 0) {
     try {
       const body = await readFile(file);
       res.writeHead(200, {
+        ...common,
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
         'Cross-Origin-Opener-Policy': 'same-origin',
         'Cross-Origin-Embedder-Policy': 'require-corp',
@@ -45,7 +61,7 @@ export function serve(root, port = 0) {
       });
       res.end(body);
     } catch {
-      res.writeHead(404).end('not found');
+      res.writeHead(404, common).end('not found');
     }
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));

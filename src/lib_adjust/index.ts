@@ -5,8 +5,11 @@ import type { Attribution } from './types';
 export type * from './types';
 
 export const attribution: Attribution = {
-  start({ appToken, onEventSuccess, onEventFailure }) {
-    const config = new AdjustConfig(appToken, AdjustConfig.EnvironmentProduction);
+  start({ appToken, environment, onEventSuccess, onEventFailure }) {
+    const config = new AdjustConfig(
+      appToken,
+      environment === 'production' ? AdjustConfig.EnvironmentProduction : AdjustConfig.EnvironmentSandbox,
+    );
     config.setLogLevel(AdjustConfig.LogLevelSuppress);
     config.setEventTrackingSucceededCallback((report) => onEventSuccess(report.message ?? ''));
     config.setEventTrackingFailedCallback((report) => onEventFailure(report.message ?? ''));

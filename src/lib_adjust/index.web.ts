@@ -4,8 +4,8 @@ export type * from './types';
 
 /** The browser stand-in writes what the attribution service would receive to the console. */
 export const attribution: Attribution = {
-  start({ appToken }) {
-    console.log(`attribution: started (${appToken.length}-character token, production)`);
+  start({ appToken, environment }) {
+    console.log(`attribution: started (${appToken.length}-character token, ${environment})`);
   },
   onResume() {
     console.log('attribution: resumed');

@@ -29,6 +29,14 @@ const properties: readonly Property[] = [
   { id: 4, name: 'time', type: 'dateTime' },
 ];
 
+/**
+ * Control characters but tabs and line breaks: the database's text columns end at a NUL, so one
+ * pasted into a letter would cut off everything after it. They draw as nothing, so dropping them
+ * keeps what the reader sees.
+ */
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g;
+const storableText = (text: string): string => text.replace(CONTROL_CHARACTERS, '');
+
 /** A date as microseconds since 1970-01-01 00:00 UTC; a date carries no finer part than milliseconds. */
 const toMicros = (date: Date): number => date.getTime() * 1000;
 /** Microseconds since the epoch UTC as a date, shown in local time. */
@@ -64,7 +72,13 @@ export const MailboxEntitySchema = {
 
   /** The stored values of a record's five properties, in property order. */
   serialize(entity: MailboxEntity): readonly [string, number, number, number, number] {
-    return [entity.content, entity.isViewed ? TRUE_BYTE : FALSE_BYTE, entity.letterCardId, entity.sender, toMicros(entity.time)];
+    return [
+      storableText(entity.content),
+      entity.isViewed ? TRUE_BYTE : FALSE_BYTE,
+      entity.letterCardId,
+      entity.sender,
+      toMicros(entity.time),
+    ];
   },
 
   deserialize(row: MailboxRow): MailboxEntity {

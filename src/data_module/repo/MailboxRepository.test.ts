@@ -144,6 +144,17 @@ describe('the SQLite letter repository', () => {
     expect((await repository.getMailboxEntities()).map((e) => e.content)).toEqual(['whole']);
   });
 
+  it.each([
+    ['a NUL', 'before\u0000after', 'beforeafter'],
+    ['other control characters', 'a\u0001b\u001Bc\u007Fd', 'abcd'],
+    ['tabs and line breaks, which it keeps', 'Dear Santa,\r\n\tplease\nbring', 'Dear Santa,\r\n\tplease\nbring'],
+  ])('keeps the whole text of a letter holding %s', async (_case, text, stored) => {
+    const repository = await sqliteRepository();
+    await repository.addMailboxEntity(letter(text, new Date(2026, 11, 1)));
+    const [read] = await repository.getMailboxEntities();
+    expect(read.content).toBe(stored);
+  });
+
   it('fails its calls, without throwing at once, while no database is open', async () => {
     const repository = new MailboxRepository();
     DatabaseHelper._database = undefined;

@@ -53,6 +53,10 @@ export class Preferences {
     return this._write(key, value);
   }
 
+  remove(key: string): Promise<void> {
+    return this._box.remove(key);
+  }
+
   private _read(key: string): Value | undefined {
     const value = readJson(this._box, key);
     return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;

@@ -28,8 +28,10 @@ let attributionStarted = false;
 function startAttribution(): void {
   if (attributionStarted) return;
   attributionStarted = true;
+  const { adjustAppToken, adjustEnvironment } = appSettings();
   attribution.start({
-    appToken: appSettings().adjustAppToken,
+    appToken: adjustAppToken,
+    environment: adjustEnvironment,
     onEventSuccess: (message) => console.log(`Adjust SDK eventSuccessCallback msg = ${message}`),
     onEventFailure: (message) => console.log(`Adjust SDK eventFailureCallback msg = ${message}`),
   });

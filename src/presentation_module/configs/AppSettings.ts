@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import type { AttributionEnvironment } from '@/lib_adjust';
 import type { CloudAppOptions } from '@/lib_firebase/cloud';
 
 /**
@@ -10,10 +11,12 @@ export type AppSettingsValues = {
   readonly storePageUrl: string;
   readonly developerPageUrl: string;
   readonly adjustAppToken: string;
+  /** The test token's reports go to the sandbox, so that they never count as real installs. */
+  readonly adjustEnvironment: AttributionEnvironment;
   readonly cloudApp: CloudAppOptions;
 };
 
-const testValues: AppSettingsValues = {
+const testValues: Omit<AppSettingsValues, 'adjustEnvironment'> = {
   storePageUrl: 'https://play.google.com/store/apps/details?id=com.tinselhop.santacall',
   developerPageUrl: 'https://play.google.com/store/apps/developer?id=Tinselhop',
   adjustAppToken: 'tst0adjust12',
@@ -40,10 +43,12 @@ export function appSettings(): AppSettingsValues {
   if (cached) return cached;
   const extra = appConfigExtra() as Partial<AppSettingsValues>;
   const cloud: Partial<CloudAppOptions> = extra.cloudApp ?? {};
+  const adjustAppToken = text(extra.adjustAppToken, testValues.adjustAppToken);
   cached = {
     storePageUrl: text(extra.storePageUrl, testValues.storePageUrl),
     developerPageUrl: text(extra.developerPageUrl, testValues.developerPageUrl),
-    adjustAppToken: text(extra.adjustAppToken, testValues.adjustAppToken),
+    adjustAppToken,
+    adjustEnvironment: adjustAppToken === testValues.adjustAppToken ? 'sandbox' : 'production',
     cloudApp: {
       apiKey: text(cloud.apiKey, testValues.cloudApp.apiKey),
       appId: text(cloud.appId, testValues.cloudApp.appId),

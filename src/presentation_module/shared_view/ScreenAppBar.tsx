@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { useScreenBack } from '@/presentation_module/configs/navigation/useScreenBack';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { BaseAppbarTitleWidget } from './BaseAppbarTitleWidget';
@@ -28,13 +28,15 @@ export function useAppBarIconSize(): number {
  */
 export function ScreenAppBar({
   title,
-  onBack = () => AppNavigator.pop(),
+  onBack,
   actions = [],
 }: {
   title: string;
+  /** What the back button does; by default it closes the screen the bar is shown in. */
   onBack?: () => void;
   actions?: readonly AppBarAction[];
 }) {
+  const back = useScreenBack();
   const { r, width } = useScreenUtil();
   const icon = useAppBarIconSize();
   const gap = r(30);
@@ -42,7 +44,7 @@ export function ScreenAppBar({
   const titleWidth = width - r(80) - button * (1 + actions.length) - gap * (1 + actions.length) - r(60);
   return (
     <View style={[styles.bar, { paddingHorizontal: r(40), gap, minHeight: Math.max(56, r(170)) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.button}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack ?? (() => back())} hitSlop={8} style={styles.button}>
         <SvgIcon path={AppIcons.ic_back} width={icon} height={icon} />
       </Pressable>
       <View accessible accessibilityRole="header" accessibilityLabel={title} style={styles.title}>

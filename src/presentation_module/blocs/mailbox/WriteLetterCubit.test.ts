@@ -61,6 +61,8 @@ describe('WriteLetterCubit', () => {
     cubit.startTimer(onDone);
     jest.advanceTimersByTime(5000);
     cubit.onUpdateScheduleTime(newDelay);
+    // Until the next tick ends it, the button counts no fewer than zero seconds.
+    expect(cubit.state.secondsLeft).toBe(Math.max(0, newDelay - 5));
     jest.advanceTimersByTime((endsAt - 5) * 1000 - 1);
     expect(cubit.state.timing).toBe(true);
     jest.advanceTimersByTime(1);

@@ -40,9 +40,9 @@ export class WriteLetterState extends Equatable {
     return [this.messageDirection, this.letterCard, this.scheduleTime, this.timeRemain, this.timing];
   }
 
-  /** The seconds left of a running countdown. */
+  /** The seconds left of a running countdown; none once a lowered delay is below the count. */
   get secondsLeft(): number {
-    return this.scheduleTime - this.timeRemain;
+    return Math.max(0, this.scheduleTime - this.timeRemain);
   }
 
   copyWith(fields: WriteLetterFields): WriteLetterState {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -11,6 +12,21 @@ import { AppStack } from './AppStack';
 import { lazyPage } from './lazyPage';
 import { argumentChecks, type RouteTable } from './RouteEntry';
 import { Routes, type Route } from './Routes';
+import { useScreenBack } from './useScreenBack';
+
+/** Its own back control, and what that control was given, to call again later as a slow ad step would. */
+let lastBack: (() => void) | undefined;
+function PageWithBack() {
+  const back = useScreenBack();
+  useEffect(() => {
+    lastBack = () => back();
+  }, [back]);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => back()}>
+      <AppText>wallpapers page</AppText>
+    </Pressable>
+  );
+}
 
 const letter = (text: string) => new MailBox(1, text, LetterCard.defaultCard, Sender.santa, new Date(2026, 11, 24), false);
 
@@ -36,6 +52,7 @@ const loadInbox = jest.fn(
 );
 
 const table: RouteTable = {
+  wallpaper: { check: argumentChecks.ignored, page: PageWithBack },
   splash: { check: argumentChecks.optionalBool, page: page('splash') },
   mainPage: { check: argumentChecks.optionalBool, page: page('main') },
   mailbox: { check: argumentChecks.ignored, page: page('inbox') },
@@ -135,6 +152,53 @@ describe('AppNavigator', () => {
     expect(AppNavigator.handleSystemBack()).toBe(false);
     await settle();
     expect(screen.getByText('splash page')).toBeTruthy();
+  });
+
+  describe('back: one tap closes one screen', () => {
+    async function wallpapersOverInbox() {
+      await mount();
+      await settle();
+      AppNavigator.push(Routes.mailbox);
+      await settle();
+      AppNavigator.push(Routes.wallpaper);
+      await settle();
+      expect(AppNavigator.routeIds()).toHaveLength(3);
+    }
+
+    it('closes its own screen alone when tapped twice, the second time while it fades out', async () => {
+      await wallpapersOverInbox();
+      const button = screen.getByRole('button', { name: 'Back' });
+      // Both taps land before the closing screen's fade has begun.
+      await act(async () => {
+        void fireEvent.press(button);
+        void fireEvent.press(button);
+      });
+      await settle();
+      expect(AppNavigator.routeIds()).toHaveLength(2);
+      expect(screen.getByText('inbox page')).toBeTruthy();
+    });
+
+    it('does not close the screen beneath when its back comes again after the fade', async () => {
+      await wallpapersOverInbox();
+      const back = lastBack;
+      await act(async () => back?.());
+      await settle();
+      await act(async () => back?.());
+      await settle();
+      expect(AppNavigator.routeIds()).toHaveLength(2);
+      expect(screen.getByText('inbox page')).toBeTruthy();
+    });
+
+    it('swallows a system back during the fade, then acts again', async () => {
+      await wallpapersOverInbox();
+      expect(AppNavigator.handleSystemBack()).toBe(true);
+      expect(AppNavigator.handleSystemBack()).toBe(true);
+      await settle();
+      expect(AppNavigator.routeIds()).toHaveLength(2);
+      expect(AppNavigator.handleSystemBack()).toBe(true);
+      await settle();
+      expect(AppNavigator.routeIds()).toHaveLength(1);
+    });
   });
 
   it('makes the pushed route the only one with pushAndRemove, and pop on a single route does nothing', async () => {

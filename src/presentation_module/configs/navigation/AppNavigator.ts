@@ -6,7 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { clock } from '@/lib_utils/clock';
 import { isLazyView } from '@/lib_utils/lazyView';
+import { TRANSITION_CLOSE_MS } from '@/lib_utils/Transitions';
 import type { PushArguments, RouteArguments, RouteWithoutArgument } from './RouteArguments';
 import type { DialogBuilderFn, DialogOptions, RouteTable, RuntimeRouteEntry } from './RouteEntry';
 import { Routes, type Route } from './Routes';
@@ -36,6 +38,11 @@ export class AppNavigator {
   private static readonly _queue: (() => void)[] = [];
   private static readonly _pending = new Map<string, Pending>();
   private static readonly _dialogs = new Map<string, DialogEntry>();
+  /**
+   * When, on the stopwatch, the screen that the last back action closed fades out; kept with the
+   * stack it left, so that a navigator mounted anew starts without one.
+   */
+  private static _backFade = { stack: '', from: 0, until: 0 };
 
   /** Installs the route table; `fallback` builds any route the table does not list. */
   static setRouteTable(table: RouteTable, fallback: Route): void {
@@ -167,13 +174,34 @@ export class AppNavigator {
   }
 
   /**
-   * The system's back action: pops the top route (a page or a dialog, the call screens too, at once)
-   * and says whether it did; on the last route, or before the navigator is ready, it does nothing.
+   * The user's back action, from a screen's own control (`from`: that screen's route id, see
+   * `useScreenBack`) or from the system (the top route). It closes that one screen, a page or a
+   * dialog, with an optional result, and nothing more: a screen that has gone already is not closed
+   * twice, so the one beneath stays, and while a screen closed by back is still fading out, a
+   * further back does nothing at all. Says whether the action was taken (closed, or swallowed
+   * during a fade); false on the last route and before the navigator is ready.
+   */
+  static back(from?: string, result?: unknown): boolean {
+    if (!AppNavigator.isReady) return false;
+    const nav = AppNavigator.navigatorKey;
+    const stack = nav.getRootState()?.key ?? '';
+    const now = clock.monotonicMs();
+    const fade = AppNavigator._backFade;
+    if (fade.stack === stack && now >= fade.from && now < fade.until) return true;
+    if (!nav.canGoBack()) return false;
+    if (from !== undefined && AppNavigator._topParams()?.__id !== from) return false;
+    AppNavigator._backFade = { stack, from: now, until: now + TRANSITION_CLOSE_MS };
+    AppNavigator.pop(result);
+    return true;
+  }
+
+  /**
+   * The system's back action: closes the top route (a page or a dialog, the call screens too, at
+   * once) and says whether it did or swallowed it; on the last route, or before the navigator is
+   * ready, it does nothing.
    */
   static handleSystemBack(): boolean {
-    if (!AppNavigator.isReady || !AppNavigator.navigatorKey.canGoBack()) return false;
-    AppNavigator.pop();
-    return true;
+    return AppNavigator.back();
   }
 
   /** Removes one route by its id, wherever it stands, without touching the routes around it. */

@@ -59,4 +59,18 @@ describe('the back button on Android', () => {
     expect(screen.getByText('splash page')).toBeTruthy();
     expect(leftApp()).toBe(1);
   });
+
+  it('takes a second press while the closed page fades out as nothing, neither closing more nor leaving', async () => {
+    await renderWithProviders(<AppStack initialRoute={Routes.splash} title="Tinselhop" table={table} fallback={Routes.mainPage} />);
+    await settle();
+    await act(async () => void AppNavigator.push(Routes.mailbox));
+    await settle();
+    await act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await settle();
+    expect(screen.getByText('splash page')).toBeTruthy();
+    expect(leftApp()).toBe(0);
+  });
 });

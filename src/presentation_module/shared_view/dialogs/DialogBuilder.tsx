@@ -22,7 +22,7 @@ export class DialogBuilder {
 
   showSettingDialog(): void {
     const onRow = (row: SettingRow) => {
-      AppNavigator.pop();
+      AppNavigator.back();
       switch (row) {
         case 'language':
           this._utils.sendEvent('setting_act_nav_premium');
@@ -42,7 +42,7 @@ export class DialogBuilder {
           break;
       }
     };
-    AppNavigator.showDialog(() => <SettingDialog onClose={() => AppNavigator.pop()} onRow={onRow} />, {
+    AppNavigator.showDialog(() => <SettingDialog onClose={() => AppNavigator.back()} onRow={onRow} />, {
       barrierDismissible: true,
       hasCloseControl: true,
     });
@@ -58,7 +58,7 @@ export class DialogBuilder {
 
   showDialogSendLetter(): void {
     const onThankYou = () => {
-      AppNavigator.pop();
+      AppNavigator.back();
       quietly(this._utils.showInAppReview());
     };
     AppNavigator.showDialog(() => <LetterSentDialog onThankYou={onThankYou} />, { barrierDismissible: true });
@@ -73,9 +73,9 @@ export class DialogBuilder {
           message={message}
           onSettings={() => {
             quietly(permissions.openAppSettings());
-            AppNavigator.pop();
+            AppNavigator.back();
           }}
-          onCancel={() => AppNavigator.pop()}
+          onCancel={() => AppNavigator.back()}
         />
       ),
       { barrierDismissible: false },

@@ -26,7 +26,7 @@ describe('the rating control', () => {
     ['after a tap on the first star', ['1 star'], 1],
     ['after taps on the second, then the fourth star', ['2 stars', '4 stars'], 4],
   ])('reports %s: %i stars, after closing the dialog', async (_case, taps, reported) => {
-    const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+    const pop = jest.spyOn(AppNavigator, 'back').mockImplementation(() => true);
     const onRate = jest.fn((_stars: number) => expect(pop).toHaveBeenCalled());
     await renderWithProviders(<RateWidget onRate={onRate} />);
     for (const name of taps) await fireEvent.press(screen.getByRole('button', { name }));

@@ -69,7 +69,7 @@ export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
   );
 
   const rateNow = () => {
-    AppNavigator.pop();
+    AppNavigator.back();
     onRate(rate);
   };
 

@@ -2,6 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { AppStack } from '@/presentation_module/configs/navigation/AppStack';
+import { argumentChecks, type RouteTable } from '@/presentation_module/configs/navigation/RouteEntry';
+import { Routes } from '@/presentation_module/configs/navigation/Routes';
+import { AppText } from '@/presentation_module/shared_view/AppText';
 import { ChatArgument } from '@/presentation_module/models/ChatArgument';
 import { SantaType } from '@/presentation_module/models/SantaType';
 import { SnackBarHost } from './SnackBarHost';
@@ -34,7 +38,7 @@ describe('notice cards', () => {
   });
 
   it('closes both cards with one tap and opens the inbox once', async () => {
-    const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    const push = jest.spyOn(AppNavigator, 'pushSingle').mockImplementation(() => undefined);
     await renderWithProviders(<ToastHost />);
     await act(async () => {
       ToastManager.instance.showNewLetter(letter('First letter'));
@@ -44,7 +48,40 @@ describe('notice cards', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Santa Claus: Second letter' }));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('mailbox');
+    expect(push.mock.calls[0][0]).toBe('mailbox');
+  });
+
+  it.each([
+    ['pushes the inbox over the page', [], 2],
+    ['returns to the inbox already open, closing the letter form over it', [Routes.mailbox, Routes.writeMail], 2],
+    ['stays on the inbox already on top', [Routes.mailbox], 2],
+  ] as const)('from a new-letter card %s', async (_case, opened, routesAfter) => {
+    const page = (name: string) =>
+      function TestPage() {
+        return <AppText>{`${name} page`}</AppText>;
+      };
+    const table: RouteTable = {
+      splash: { check: argumentChecks.optionalBool, page: page('splash') },
+      mailbox: { check: argumentChecks.ignored, page: page('inbox') },
+      writeMail: { check: argumentChecks.ignored, page: page('letter form') },
+    };
+    await renderWithProviders(
+      <>
+        <AppStack initialRoute={Routes.splash} title="Tinselhop" table={table} />
+        <ToastHost />
+      </>,
+    );
+    const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
+    for (const route of opened) {
+      await act(async () => void AppNavigator.push(route));
+      await settle();
+    }
+    await act(async () => ToastManager.instance.showNewLetter(letter('A new letter')));
+    await fireEvent.press(screen.getByRole('button', { name: 'Santa Claus: A new letter' }));
+    await settle();
+    expect(AppNavigator.routeIds()).toHaveLength(routesAfter);
+    expect(screen.getByText('inbox page')).toBeTruthy();
   });
 
   it('opens the chat with the card’s Santa from a new-message card, returning to an open chat only when it shows that Santa', async () => {

@@ -80,7 +80,8 @@ export class ToastManager {
     const onTap = () => {
       new AppUtils().sendEvent('notification_act_nav_mail_box');
       toasts.dismissAll();
-      AppNavigator.push(Routes.mailbox);
+      // An inbox already open is returned to, not stacked a second time.
+      AppNavigator.pushSingle(Routes.mailbox, undefined, () => true);
     };
     toasts.show(
       <Pressable

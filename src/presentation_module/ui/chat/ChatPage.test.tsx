@@ -41,7 +41,7 @@ beforeEach(() => {
   log = [];
   resetAdLayer();
   jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void events.push(name));
-  jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+  jest.spyOn(AppNavigator, 'back').mockImplementation(() => true);
 });
 
 afterEach(() => {
@@ -167,7 +167,7 @@ describe('ChatPage', () => {
     await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(review).toHaveBeenCalledTimes(reviews);
-    expect(AppNavigator.pop).toHaveBeenCalledTimes(1);
+    expect(AppNavigator.back).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -7,8 +7,8 @@ import { logE } from '@/lib_utils/Log';
 import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
 import { ChatCubit } from '@/presentation_module/blocs/chat/ChatCubit';
 import { offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
-import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
+import { useScreenBack } from '@/presentation_module/configs/navigation/useScreenBack';
 import { CallType } from '@/presentation_module/models/CallType';
 import type { Message } from '@/presentation_module/models/Message';
 import { LottieView } from '@/presentation_module/shared_view/LottieView';
@@ -36,6 +36,7 @@ const SWINGING_SANTA_ASPECT = 300 / 452;
 export function ChatPage({ argument }: PageProps<'chat'>) {
   const { santa } = argument;
   const s = useS();
+  const back = useScreenBack();
   const { r } = useScreenUtil();
   const chatCubit = useHolder(ChatCubit);
   const messages = useSelector(chatCubit, (state) => state.messages);
@@ -103,7 +104,7 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
       random: true,
       onDone: (shown) => {
         if (!shown) new AppUtils().showInAppReview().catch((error: unknown) => logE(`review prompt failed: ${String(error)}`));
-        AppNavigator.pop();
+        back();
       },
     });
   };

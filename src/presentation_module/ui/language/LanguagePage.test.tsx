@@ -46,7 +46,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(AppUtils.prototype, 'sendEvent').mockImplementation((name) => void events.push(name));
   jest.spyOn(AppNavigator, 'pushAndRemove').mockResolvedValue(undefined);
-  jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+  jest.spyOn(AppNavigator, 'back').mockImplementation(() => true);
   FirebaseConstantManager.resetForTests();
 });
 
@@ -129,7 +129,7 @@ describe('LanguagePage', () => {
     expect(config.state.firstSetupLanguage).toBe(true);
     expect(events).toEqual(['language_view', 'language_setting_view', 'language_act_done_ja']);
     expect(start).toHaveBeenCalledTimes(shown ? 1 : 0);
-    expect(AppNavigator.pop).toHaveBeenCalledTimes(1);
+    expect(AppNavigator.back).toHaveBeenCalledTimes(1);
     expect(AppNavigator.pushAndRemove).not.toHaveBeenCalled();
   });
 
@@ -142,7 +142,7 @@ describe('LanguagePage', () => {
     expect(random).toHaveBeenCalledTimes(1);
     expect(full).not.toHaveBeenCalled();
     expect(config.state.locale.languageCode).toBe('en');
-    expect(AppNavigator.pop).toHaveBeenCalledTimes(1);
+    expect(AppNavigator.back).toHaveBeenCalledTimes(1);
   });
 
   it('asks the language placement to load at start, and hands it back when it closes', async () => {

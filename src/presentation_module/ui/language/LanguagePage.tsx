@@ -12,6 +12,7 @@ import { LanguageCubit } from '@/presentation_module/blocs/language/LanguageCubi
 import { offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { useScreenBack } from '@/presentation_module/configs/navigation/useScreenBack';
 import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { BaseAppbarTitleWidget } from '@/presentation_module/shared_view/BaseAppbarTitleWidget';
@@ -40,6 +41,7 @@ const locales = supportedLanguageCodes.map((code) => new Locale(code));
 export function LanguagePage({ argument }: PageProps<'language'>) {
   const isFirstSetup = typeof argument === 'boolean' ? argument : true;
   const s = useS();
+  const back = useScreenBack();
   const { r } = useScreenUtil();
   const insets = useSafeAreaInsets();
   const appConfig = useHolder(AppConfigBloc);
@@ -66,7 +68,7 @@ export function LanguagePage({ argument }: PageProps<'language'>) {
     loadNative('NATIVE_LANGUAGE');
   }, [loadNative, s]);
 
-  const close = () => AppNavigator.pop();
+  const close = () => back();
 
   const onDone = () => {
     if (leaving.current) return;

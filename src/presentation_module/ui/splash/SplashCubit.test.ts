@@ -155,6 +155,20 @@ describe('SplashCubit', () => {
     expect(pushAndRemove).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['back', -3_600_000],
+    ['forward', 3_600_000],
+  ])('keeps the limit when the date is moved an hour %s during the stay', async (_case, shift) => {
+    network.script('native', 'hang', 'hang', 'hang');
+    launch();
+    await advance(CONSENT_MS);
+    jest.setSystemTime(Date.now() + shift);
+    await advance(10999 + NEXT_TURN_MS);
+    expect(pushAndRemove).not.toHaveBeenCalled();
+    await advance(1);
+    expect(pushAndRemove).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a failed consent update and goes on as after success', async () => {
     network.consent = { update: 'fail', forms: [] };
     launch();
@@ -178,6 +192,9 @@ describe('SplashCubit', () => {
     ['an interstitial interval of 25000 keeps the stored one', { SANTA_TIMER_SHOW_FULL: '25000' }, 30000, 30000],
     ['an interstitial interval of 0 keeps the stored one', { SANTA_TIMER_SHOW_FULL: '0' }, 30000, 30000],
     ['a new interstitial interval is applied and stored', { SANTA_TIMER_SHOW_FULL: '45000' }, 30000, 45000],
+    ['a negative interstitial interval keeps the stored one', { SANTA_TIMER_SHOW_FULL: '-1' }, 30000, 30000],
+    ['an interstitial interval past a day keeps the stored one', { SANTA_TIMER_SHOW_FULL: '86400001' }, 30000, 30000],
+    ['an interstitial interval of a whole day is applied and stored', { SANTA_TIMER_SHOW_FULL: '86400000' }, 30000, 86400000],
   ])('%s', async (_case, values, stored, expected) => {
     const preferences = await Preferences.instance;
     await preferences.setInt('KEY_TIME_SHOW_FULL', stored);
@@ -186,6 +203,32 @@ describe('SplashCubit', () => {
     await advance(CONSENT_MS + 1000 + NEXT_TURN_MS);
     expect(InterstitialAdmobTimer.instance.timeLimit).toBe(expected);
     expect(preferences.getInt('KEY_TIME_SHOW_FULL')).toBe(expected);
+  });
+
+  it.each([
+    ['a negative app-open interval keeps the stored one', '-40000', 50000],
+    ['an app-open interval past a day keeps the stored one', '9007199254740991', 50000],
+  ])('%s', async (_case, remote, expected) => {
+    const preferences = await Preferences.instance;
+    await preferences.setInt('KEY_TIME_OPEN_ADS', 50000);
+    FirebaseProvider.instance.remoteConfig = remoteClient({ SANTA_TIME_OPEN_ADS: remote });
+    launch();
+    await advance(CONSENT_MS + 1000 + NEXT_TURN_MS);
+    expect(AppOpenAdManager.instance.timeLimit).toBe(expected);
+    expect(preferences.getInt('KEY_TIME_OPEN_ADS')).toBe(expected);
+  });
+
+  it('drops intervals out of range that an earlier version stored, and sets the ads up from the defaults', async () => {
+    const preferences = await Preferences.instance;
+    await preferences.setInt('KEY_TIME_SHOW_FULL', -25000);
+    await preferences.setInt('KEY_TIME_OPEN_ADS', 90_000_000);
+    FirebaseProvider.instance.remoteConfig = remoteClient({}, later(5000, false));
+    launch();
+    await advance(CONSENT_MS);
+    expect(InterstitialAdmobTimer.instance.timeLimit).toBe(25000);
+    expect(AppOpenAdManager.instance.timeLimit).toBe(40000);
+    expect(preferences.getInt('KEY_TIME_SHOW_FULL')).toBeUndefined();
+    expect(preferences.getInt('KEY_TIME_OPEN_ADS')).toBeUndefined();
   });
 
   it('applies the active values after a fetch that activated nothing new', async () => {

@@ -1,3 +1,4 @@
+import { clock } from '@/lib_utils/clock';
 import { Cubit } from '@/lib_utils/state/Cubit';
 import { Preferences } from '@/platform/storage/Preferences';
 import type { AppConfigBloc } from '@/presentation_module/blocs/app/AppConfigBloc';
@@ -29,6 +30,12 @@ const DEFAULT_TIME_OPEN_ADS = 40000;
 /** The longest the language screen's native ad is waited for, counted from the end of consent. */
 const WAIT_LIMIT_MS = 10000;
 const WAIT_TICK_MS = 1000;
+/**
+ * The longest ad interval taken, one day. A value below 0 (an ad at every chance) or above it (never
+ * again) is a mistake in the remote console and is ignored, as one that does not read is.
+ */
+const MAX_INTERVAL_MS = 24 * 60 * 60 * 1000;
+const isInterval = (ms: number) => Number.isSafeInteger(ms) && ms >= 0 && ms <= MAX_INTERVAL_MS;
 
 const writeQuietly = (write: Promise<void>, key: string) => {
   write.catch((error: unknown) => console.warn(`${key} could not be stored`, error));
@@ -44,7 +51,10 @@ export class SplashCubit extends Cubit<SplashStage> {
   // Taken now, so the stored ad policy starts loading before consent.
   private readonly _constants = FirebaseConstantManager.instance;
   private readonly _utils = new AppUtils();
-  /** When consent ended: the wait's limit counts from here, not from the time spent in the form. */
+  /**
+   * When consent ended, on the stopwatch: the wait's limit counts from here, not from the time spent
+   * in the form, and a date the user moves meanwhile changes nothing.
+   */
   private _stopwatchStart: number | undefined;
   private _waitTimer: ReturnType<typeof setInterval> | undefined;
   private _leadTimer: ReturnType<typeof setTimeout> | undefined;
@@ -81,7 +91,7 @@ export class SplashCubit extends Cubit<SplashStage> {
     const error = await this._cmpHelper.initialize();
     if (this.isClosed) return;
     this._utils.sendEvent(error ? 'cmp_error' : 'cmp_success');
-    this._stopwatchStart = Date.now();
+    this._stopwatchStart = clock.monotonicMs();
     this.emit('adSetup');
     try {
       await this._setupAdmob();
@@ -101,8 +111,8 @@ export class SplashCubit extends Cubit<SplashStage> {
 
   private async _setupAdmob(): Promise<void> {
     const preferences = await this._obtainPreferences();
-    const timeShowFull = preferences.getInt(KEY_TIME_SHOW_FULL) ?? DEFAULT_TIME_SHOW_FULL;
-    const timeShowOpenAds = preferences.getInt(KEY_TIME_OPEN_ADS) ?? DEFAULT_TIME_OPEN_ADS;
+    const timeShowFull = this._storedInterval(preferences, KEY_TIME_SHOW_FULL, DEFAULT_TIME_SHOW_FULL);
+    const timeShowOpenAds = this._storedInterval(preferences, KEY_TIME_OPEN_ADS, DEFAULT_TIME_OPEN_ADS);
     AdmobConfigManager.instance.configAdmob({ timeShowFull, timeShowOpenAds });
     const appOpen = AppOpenAdManager.instance;
     appOpen.init(KeyAdAndroid.adsOpenId);
@@ -113,6 +123,15 @@ export class SplashCubit extends Cubit<SplashStage> {
     this._nativeManager.loadAdWithKey('NATIVE_HOME');
     appOpen.loadAd().catch((error: unknown) => console.warn('app-open ad load failed', error));
     FullAdUtils.instance.startLoadAd().catch((error: unknown) => console.warn('interstitial load failed', error));
+  }
+
+  /** A stored interval, or `fallback`; one out of range, stored by an earlier version, is dropped. */
+  private _storedInterval(preferences: Preferences, key: string, fallback: number): number {
+    const stored = preferences.getInt(key);
+    if (stored === undefined) return fallback;
+    if (isInterval(stored)) return stored;
+    preferences.remove(key).catch((error: unknown) => console.warn(`${key} could not be dropped`, error));
+    return fallback;
   }
 
   /** Calls `onDone` once whatever happens: no path leaves the screen waiting. */
@@ -160,12 +179,13 @@ export class SplashCubit extends Cubit<SplashStage> {
     const policy = readString(remoteConfig, FirebaseConstants.policyMode);
     console.log(`remote intervals: interstitial ${timeShowFull} ms, app-open ${timeShowOpenAds} ms`);
 
-    // The built-in values and 0 mean "no change": the cap and the stored interval stay as they are.
-    if (timeShowFull !== DEFAULT_TIME_SHOW_FULL && timeShowFull !== 0) {
+    // The built-in values, 0 and a value out of range mean "no change": the cap and the stored
+    // interval stay as they are.
+    if (timeShowFull !== DEFAULT_TIME_SHOW_FULL && timeShowFull !== 0 && isInterval(timeShowFull)) {
       InterstitialAdmobTimer.instance.timeLimit = timeShowFull;
       writeQuietly(preferences.setInt(KEY_TIME_SHOW_FULL, timeShowFull), KEY_TIME_SHOW_FULL);
     }
-    if (timeShowOpenAds !== DEFAULT_TIME_OPEN_ADS && timeShowOpenAds !== 0) {
+    if (timeShowOpenAds !== DEFAULT_TIME_OPEN_ADS && timeShowOpenAds !== 0 && isInterval(timeShowOpenAds)) {
       AppOpenAdManager.instance.timeLimit = timeShowOpenAds;
       writeQuietly(preferences.setInt(KEY_TIME_OPEN_ADS, timeShowOpenAds), KEY_TIME_OPEN_ADS);
     }
@@ -203,7 +223,7 @@ export class SplashCubit extends Cubit<SplashStage> {
   }
 
   private _elapsed(): number {
-    return this._stopwatchStart === undefined ? 0 : Date.now() - this._stopwatchStart;
+    return this._stopwatchStart === undefined ? 0 : clock.monotonicMs() - this._stopwatchStart;
   }
 
   private async _obtainPreferences(): Promise<Preferences> {

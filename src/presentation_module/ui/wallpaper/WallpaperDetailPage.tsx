@@ -13,7 +13,7 @@ import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
-import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
+import { useOwnRouteId } from '@/presentation_module/configs/navigation/useOwnRouteId';
 import { wallpaperLabel } from './wallpaperLabel';
 import { WallpaperDownloader } from './WallpaperDownloader';
 

@@ -8,7 +8,8 @@ import { MailBoxCubit } from '@/presentation_module/blocs/mailbox/MailBoxCubit';
 import { BannerSlot, offerInterstitial } from '@/presentation_module/configs/admob';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
-import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
+import { useScreenBack } from '@/presentation_module/configs/navigation/useScreenBack';
+import { useOwnRouteId } from '@/presentation_module/configs/navigation/useOwnRouteId';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
@@ -29,6 +30,7 @@ const MAX_PORTRAIT_WIDTH = 500;
 /** One letter on its card, to share as a picture or delete; two parts side by side on a wide window. */
 export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetail'>) {
   const s = useS();
+  const back = useScreenBack();
   const { width, height, w, h, r } = useScreenUtil();
   const mailBoxCubit = useHolder(MailBoxCubit);
   const ownId = useOwnRouteId();
@@ -47,7 +49,7 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
     ? Math.max(0, Math.min(((body?.width ?? width) - margin * 2) * 0.6 - r(40), ((body?.height ?? height) - h(112) * 2) * CARD_ASPECT))
     : Math.max(0, Math.min(MAX_PORTRAIT_WIDTH, (body?.width ?? width) - margin * 2));
 
-  const onBack = () => void offerInterstitial({ random: true, onDone: () => AppNavigator.pop() });
+  const onBack = () => void offerInterstitial({ random: true, onDone: () => back() });
 
   // A failed or empty capture ends the share silently: nothing is written or handed over.
   const onShare = async () => {

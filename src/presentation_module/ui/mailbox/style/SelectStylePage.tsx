@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useS } from '@/l10n/useS';
 import { adGridColumnCount, offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
-import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { useScreenBack } from '@/presentation_module/configs/navigation/useScreenBack';
 import { LetterCard } from '@/presentation_module/models/LetterCard';
 import { AdGrid } from '@/presentation_module/shared_view/grid/AdGrid';
 import { cellsWithAd } from '@/presentation_module/shared_view/grid/gridCells';
@@ -21,6 +21,7 @@ const cells = cellsWithAd(LetterCard.mocks, 2);
 /** The ten card designs in a grid with one ad cell; a tap closes the screen with that card. */
 export function SelectStylePage() {
   const s = useS();
+  const back = useScreenBack();
   const { width, r } = useScreenUtil();
   const native = useNativePlacement('NATIVE_STYLE_SELECTION');
   const loadNative = useNativeAdLoader();
@@ -43,7 +44,7 @@ export function SelectStylePage() {
       ignoreCap: true,
       onDone: () => {
         new AppUtils().sendEvent(`select_style_act_${card.id}`);
-        AppNavigator.pop(card);
+        back(card);
       },
     });
   };

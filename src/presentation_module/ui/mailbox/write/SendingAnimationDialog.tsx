@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
-import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
+import { useOwnRouteId } from '@/presentation_module/configs/navigation/useOwnRouteId';
 import { LottieView } from '@/presentation_module/shared_view/LottieView';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';

@@ -8,6 +8,7 @@ import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
 import { WriteLetterCubit } from '@/presentation_module/blocs/mailbox/WriteLetterCubit';
 import { offerInterstitial, useGuardedInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { useScreenBack } from '@/presentation_module/configs/navigation/useScreenBack';
 import { LetterCard } from '@/presentation_module/models/LetterCard';
 import { MessageDirection } from '@/presentation_module/models/MessageDirection';
 import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
@@ -35,6 +36,7 @@ const tabs = [
  */
 export function WriteMailPage() {
   const s = useS();
+  const back = useScreenBack();
   const { width, r } = useScreenUtil();
   const writeLetterCubit = useHolder(WriteLetterCubit);
   const direction = useSelector(writeLetterCubit, (state) => state.messageDirection);
@@ -65,7 +67,7 @@ export function WriteMailPage() {
     loadNative('NATIVE_WRITE_LETTER');
   }, [loadNative, s]);
 
-  const onBack = () => void offerInterstitial({ onDone: () => AppNavigator.pop() });
+  const onBack = () => void offerInterstitial({ onDone: () => back() });
 
   const onInbox = () => {
     offerGuardedInterstitial({

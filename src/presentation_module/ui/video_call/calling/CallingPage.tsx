@@ -23,7 +23,7 @@ import { PictureButton } from '@/presentation_module/ui/video_call/widgets/Pictu
 import { RoundIconButton } from '@/presentation_module/ui/video_call/widgets/RoundIconButton';
 import { SwitchCameraIcon } from '@/presentation_module/ui/video_call/widgets/SwitchCameraIcon';
 import { useCallSession } from '@/presentation_module/ui/video_call/hooks/useCallSession';
-import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
+import { useOwnRouteId } from '@/presentation_module/configs/navigation/useOwnRouteId';
 import { useRetainedCamera } from '@/presentation_module/ui/video_call/hooks/useRetainedCamera';
 import { CallingSession } from './CallingSession';
 

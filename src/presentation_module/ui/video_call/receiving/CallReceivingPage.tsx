@@ -22,7 +22,7 @@ import { callPictures } from '@/presentation_module/ui/video_call/shared/callPic
 import { closeOwnRoute } from '@/presentation_module/ui/video_call/shared/closeOwnRoute';
 import { PictureButton } from '@/presentation_module/ui/video_call/widgets/PictureButton';
 import { useCallSession } from '@/presentation_module/ui/video_call/hooks/useCallSession';
-import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
+import { useOwnRouteId } from '@/presentation_module/configs/navigation/useOwnRouteId';
 import { CallReceivingSession } from './CallReceivingSession';
 
 /** Notification id of a call the user let ring out. */

@@ -24,7 +24,7 @@ import { RoundIconButton } from '@/presentation_module/ui/video_call/widgets/Rou
 import { EndedVeil, Scrim } from '@/presentation_module/ui/video_call/widgets/Scrim';
 import { SwitchCameraIcon } from '@/presentation_module/ui/video_call/widgets/SwitchCameraIcon';
 import { useCallSession } from '@/presentation_module/ui/video_call/hooks/useCallSession';
-import { useOwnRouteId } from '@/presentation_module/ui/video_call/hooks/useOwnRouteId';
+import { useOwnRouteId } from '@/presentation_module/configs/navigation/useOwnRouteId';
 import { useRetainedCamera } from '@/presentation_module/ui/video_call/hooks/useRetainedCamera';
 import { VideoCallSession } from './VideoCallSession';
 
