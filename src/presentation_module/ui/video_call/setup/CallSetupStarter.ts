@@ -1,7 +1,5 @@
 import type { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
-import type { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
-import type { OnInterstitialListener } from '@/presentation_module/configs/admob/interstitial/OnInterstitialListener';
-import type { OpenAdsShowListener } from '@/presentation_module/configs/admob/app_open/OpenAdsShowListener';
+import type { AppOpenAdManager, OnInterstitialListener, OpenAdsShowListener } from '@/presentation_module/configs/admob';
 import { CallDirection } from '@/presentation_module/models/CallDirection';
 import type { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSetupArgument';
 import type { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
