@@ -98,8 +98,8 @@ export class CallSetupStarter {
       onPaid: (value, currency) => this._deps.sendRevenue(currency, value),
     };
     manager._openAdsShowListener = listener;
-    // An app-open manager that declines because another ad is on screen calls neither back: the
-    // countdown does not start and the button stays available.
+    // Shown or not (another ad on screen, a show that fails), the manager answers once through the
+    // listener, and the countdown starts then.
     manager.showAdIfAvailable();
   }
 }
