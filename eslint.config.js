@@ -26,6 +26,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens reach the ad layer through its index only; start-up, which composes the app, and the tests,
+    // which arrange the layer's state, may reach inside.
+    files: ['src/presentation_module/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: 'configs/admob/.',
+              message: 'Import the ad layer from @/presentation_module/configs/admob; its files stay behind that index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build scripts, configuration and test harness files run in Node.
     files: ['scripts/**/*.{js,mjs}', 'jest/**/*.js', '*.config.js', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },

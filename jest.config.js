@@ -53,7 +53,7 @@ module.exports = {
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/catalogs.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', androidOnly],
     },
     {

@@ -63,4 +63,29 @@ describe('the launch screen in the browser', () => {
       await session.context.close();
     },
   );
+
+  it('fetches the launch screen’s face and pictures through the links the export wrote into the page', async () => {
+    const session = await startSession(browser, { storage: returningUser('en') });
+    const { page } = session;
+    const statuses = new Map<string, number>();
+    page.on('response', (response) => statuses.set(new URL(response.url()).pathname, response.status()));
+    await page.goto(`${baseUrl()}/?ads=fail`);
+    await session.waitForConsole(/^analytics event: splash_view$/);
+    const preloads = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]:not([data-shared-code])')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+    expect(preloads.map((path) => path.replace(/\.[0-9a-f]{32}\./, '.'))).toEqual([
+      '/assets/node_modules/@expo-google-fonts/manrope/600SemiBold/Manrope_600SemiBold.ttf',
+      '/assets/assets/images/img_bg_splash.png',
+      '/assets/assets/images/img_name_app.png',
+    ]);
+    expect(preloads.map((path) => statuses.get(path))).toEqual([200, 200, 200]);
+    // The page itself started the face from its link, before any script of the app had run.
+    const faces = await page.evaluate(() => [...document.fonts].map((face) => `${face.family.replace(/"/g, '')}:${face.status}`));
+    expect(faces).toContain('Manrope-SemiBold:loaded');
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
 });

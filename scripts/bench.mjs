@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { deferSharedCode } from './deferSharedCode.mjs';
+import { writeLaunchPreloads } from './launchPreloads.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serve } from './serve.mjs';
 
@@ -60,8 +61,11 @@ function exportApp(cwd, platform, out) {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  // The web export's last step, as `npm run export:web` runs it (it leaves the empty app as it is).
-  if (platform === 'web') deferSharedCode(join(cwd, out));
+  // The web export's last steps, as `npm run export:web` runs them; the empty app has nothing for them.
+  if (platform === 'web' && cwd === root) {
+    writeLaunchPreloads(join(cwd, out));
+    deferSharedCode(join(cwd, out));
+  }
   console.log(`${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 

@@ -19,12 +19,18 @@ const ENTRY = /^index-[0-9a-f]+\.js$/;
 /** The app's own part: the entry loads it only once the shared code is in. */
 const APP_PART = /^runApp-[0-9a-f]+\.js$/;
 
+/** What the rewritten page carries, so that a second run finds its work done. */
+const DONE = 'data-shared-code';
+const MODULE = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);/g;
+
 /** Each module a chunk defines, with the modules it requires: `__d(factory, id, [deps], …)`. */
-function modulesOf(code) {
+function modulesOf(code, address) {
   const modules = new Map();
-  for (const match of code.matchAll(/\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);/g)) {
+  for (const match of code.matchAll(MODULE)) {
     modules.set(Number(match[1]), match[2] ? match[2].split(',').map(Number) : []);
   }
+  if (modules.size === 0)
+    throw new Error(`no module definition (${MODULE.source}) in ${address}: has Metro changed how it writes modules?`);
   return modules;
 }
 
@@ -44,24 +50,35 @@ function splitEntry(address, file) {
 
 /**
  * Rewrites DIST/index.html so that the shared chunk is preloaded instead of run before the entry.
- * Returns the shared chunk's address, or null when the export has none (nothing to do). Throws when a
- * chunk that the entry may load before the app's own part needs a module of the shared chunk: the
- * launch screen would then fail instead of waiting for it.
+ * Returns the shared chunk's address, or null when the page has been rewritten already. Throws when a
+ * chunk that the entry may load before the app's own part needs a module of the shared chunk (the
+ * launch screen would then fail instead of waiting for it), and when a pattern that reads Metro's
+ * output finds nothing: the page would otherwise ship unchanged, as if all were well.
  */
 export function deferSharedCode(dist) {
   const htmlFile = join(dist, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tags = [...html.matchAll(SHARED_TAG)];
-  if (tags.length === 0) return null;
+  if (tags.length === 0) {
+    if (html.includes(DONE)) return null;
+    throw new Error(`${htmlFile} runs no shared chunk (${SHARED_TAG.source}): has Metro changed how it names or tags chunks?`);
+  }
   if (tags.length > 1) throw new Error(`${htmlFile} runs more than one shared chunk`);
   const [tag, shared] = tags[0];
   const fileOf = (address) => join(dist, ...address.split('/').filter(Boolean));
 
-  const sharedModules = modulesOf(readFileSync(fileOf(shared), 'utf8'));
+  const sharedModules = modulesOf(readFileSync(fileOf(shared), 'utf8'), shared);
   const entries = [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]).filter((address) => address !== shared);
-  for (const address of new Set(entries.flatMap((entry) => chunksNamedIn(readFileSync(fileOf(entry), 'utf8'))))) {
+  if (!entries.some((address) => ENTRY.test(basename(address)))) {
+    throw new Error(`${htmlFile} runs no entry named as ${ENTRY.source}: has Metro changed how it names the entry?`);
+  }
+  const loaded = new Set(entries.flatMap((entry) => chunksNamedIn(readFileSync(fileOf(entry), 'utf8'))));
+  if (![...loaded].some((address) => APP_PART.test(basename(address)))) {
+    throw new Error(`the entry loads no chunk named as ${APP_PART.source}: has Metro changed how it names or lists split-off chunks?`);
+  }
+  for (const address of loaded) {
     if (APP_PART.test(basename(address))) continue;
-    const own = modulesOf(readFileSync(fileOf(address), 'utf8'));
+    const own = modulesOf(readFileSync(fileOf(address), 'utf8'), address);
     const needed = [...own.values()].flat().filter((id) => !own.has(id) && sharedModules.has(id));
     if (needed.length) {
       throw new Error(
@@ -70,7 +87,7 @@ export function deferSharedCode(dist) {
     }
   }
 
-  const preload = `<link rel="preload" href="${shared}" as="script" fetchpriority="low" data-shared-code />`;
+  const preload = `<link rel="preload" href="${shared}" as="script" fetchpriority="low" ${DONE} />`;
   // The runtime and the entry are fetched at high priority: a browser holds low-priority requests
   // back while the launch screen's preloads (its face and pictures) are under way, and these scripts
   // are what draws the launch screen.
@@ -89,5 +106,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const dist = process.argv[2];
   if (!dist) throw new Error('usage: node scripts/deferSharedCode.mjs DIST');
   const shared = deferSharedCode(dist);
-  console.log(shared ? `shared code ${basename(shared)}: preloaded, run when the app asks` : 'no shared chunk: the page is left as it is');
+  console.log(
+    shared
+      ? `shared code ${basename(shared)}: preloaded, run when the app asks`
+      : 'shared code deferred already: the page is left as it is',
+  );
 }

@@ -80,6 +80,29 @@ describe('the web export’s shared code', () => {
     expect(page()).toBe(once);
   });
 
+  it.each([
+    ['no shared chunk', chunks, ['__expo-metro-runtime-1.js', 'index-3.js'], /runs no shared chunk/],
+    ['no entry', chunks, ['__expo-metro-runtime-1.js', '__common-2.js', 'main-3.js'], /runs no entry named as/],
+    [
+      'a shared chunk with no module',
+      { ...chunks, '__common-2.js': 'var x;' },
+      undefined,
+      /no module definition .* in \/_expo\/static\/js\/web\/__common-2\.js/,
+    ],
+    [
+      'an entry that loads no app part',
+      { ...chunks, 'index-3.js': entryBundle.replace('runApp-5', 'other-5') },
+      undefined,
+      /loads no chunk named as/,
+    ],
+    ['an entry with one module', { ...chunks, 'index-3.js': entry.replace(/;$/, ';__r(1);') }, undefined, /no module boundary/],
+  ])('fails the export when Metro’s output shows %s, leaving the page as it was', (_, files, scripts, message) => {
+    exported({ ...files, 'main-3.js': entryBundle }, scripts);
+    const before = page();
+    expect(run).toThrow(message);
+    expect(page()).toBe(before);
+  });
+
   it('fails the export when a chunk the entry may load first needs the shared code', () => {
     exported({ ...chunks, 'messages_ja-4.js': moduleCode(2, [11]) });
     expect(run).toThrow(/messages_ja-4\.js needs modules of the shared chunk \(11\)/);

@@ -9,8 +9,9 @@ import { createHash } from 'node:crypto';
 const BOUNDARY = /\);\n(?=__d\()/g;
 
 /**
- * The two halves of a bundle, or null when it cannot be cut: fewer than two modules, or a source map
- * that points into it (a map covers one file; a debug export keeps it whole).
+ * The two halves of a bundle, or null when a source map points into it (a map covers one file; a
+ * debug export keeps it whole). Throws when no module boundary is found: Metro writes its modules
+ * otherwise, and the pattern must follow it.
  */
 export function splitBundle(code) {
   if (/\n\/\/# sourceMappingURL=/.test(code)) return null;
@@ -19,7 +20,7 @@ export function splitBundle(code) {
     const at = match.index + 3;
     if (cut < 0 || Math.abs(at - code.length / 2) < Math.abs(cut - code.length / 2)) cut = at;
   }
-  if (cut < 0) return null;
+  if (cut < 0) throw new Error(`no module boundary (${BOUNDARY.source}) in the entry's bundle: has Metro changed how it writes modules?`);
   return [code.slice(0, cut), code.slice(cut)];
 }
 

@@ -45,6 +45,7 @@ function consentInfo(info: AdsConsentInfo): ConsentInfo {
 
 /** Google Mobile Ads with its User Messaging Platform (react-native-google-mobile-ads). */
 export const admobPlugin: AdmobPlugin = {
+  developmentDiagnostics: true,
   async initialize(testDeviceIds) {
     if (testDeviceIds.length > 0) await mobileAds().setRequestConfiguration({ testDeviceIdentifiers: [...testDeviceIds] });
     await mobileAds().initialize();

@@ -10,6 +10,7 @@ const network = TestAdNetwork.instance;
 
 /** The browser build runs on the local test ad network; see README.md for its address parameters. */
 export const admobPlugin: AdmobPlugin = {
+  developmentDiagnostics: false,
   async initialize() {
     console.log('ads: test ad network started');
   },

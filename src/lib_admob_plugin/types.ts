@@ -124,6 +124,12 @@ export type ConsentPlatform = {
 
 /** The mobile ads SDK as the ad code uses it. */
 export type AdmobPlugin = {
+  /**
+   * Whether a development build prints the ad layer's diagnostics: on the real SDK, yes; the browser's
+   * test network fails on purpose and reports each request on its own lines, so there they stay silent,
+   * as in a release build.
+   */
+  readonly developmentDiagnostics: boolean;
   /** Starts the SDK; development builds also register the test devices. */
   initialize(testDeviceIds: readonly string[]): Promise<void>;
   loadInterstitial(adUnitId: string, callbacks: FullScreenLoadCallbacks): void;

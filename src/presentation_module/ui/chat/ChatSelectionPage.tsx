@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
 import { BannerSlot, useGuardedInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
 import type { SantaType } from '@/presentation_module/models/SantaType';
+import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { CallAppBar } from '@/presentation_module/ui/video_call/widgets/CallAppBar';
 import { SantaGrid } from '@/presentation_module/ui/video_call/widgets/SantaGrid';
 import { openChat } from './openChat';
 
@@ -37,20 +35,9 @@ export function ChatSelectionPage() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
-      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-        <CallAppBar title={s.message} />
-        <SantaGrid nativeSlot={native.slot} onSanta={onSanta} />
-        <BannerSlot placement="banner_chat_selection" />
-      </SafeAreaView>
-    </View>
+    <PictureScreen picture={background} edges={['top', 'left', 'right']} title={s.message}>
+      <SantaGrid nativeSlot={native.slot} onSanta={onSanta} />
+      <BannerSlot placement="banner_chat_selection" />
+    </PictureScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  // A picture names its own size on the web unless the style gives one.
-  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: '#00011A' },
-  fill: { flex: 1 },
-});

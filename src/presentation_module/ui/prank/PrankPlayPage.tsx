@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { useReplayStream } from '@/lib_utils/useReplayStream';
 import { useS } from '@/l10n/useS';
@@ -11,11 +9,11 @@ import { AppText } from '@/presentation_module/shared_view/AppText';
 import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { AppSize } from '@/presentation_module/theme/AppSize';
+import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AudioService } from '@/presentation_module/utils/audio_service/AudioService';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { SkipIcon } from './SkipIcon';
 
 const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
@@ -51,58 +49,50 @@ export function PrankPlayPage(_props: PageProps<'prankPlay'>) {
   const toggle = Math.max(56, r(280));
 
   return (
-    <View style={styles.screen}>
-      <LinearGradient colors={['#00011A', '#000F2C']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
-      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <ScreenAppBar title={s.prankSound} />
-        <View style={[styles.column, { paddingTop: h(64) }]}>
-          {current ? (
-            // Named on its box: a named picture on the web would be read twice (the box and its <img>).
-            <View accessible accessibilityRole="image" accessibilityLabel={current.tag.title} style={{ height: r(648), width: r(648) }}>
-              <Image source={current.tag.thumbSource} style={styles.picture} resizeMode="contain" accessible={false} />
-            </View>
-          ) : (
-            <AppText style={[styles.unknown, { fontSize: AppSize.textBase }]}>Unknown</AppText>
-          )}
-          <View style={[styles.controls, { marginTop: h(64), gap: w(48) }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Previous"
-              onPress={() => audio.previous()}
-              hitSlop={8}
-              style={styles.button}
-            >
-              <SkipIcon size={skip} direction="previous" />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={playing ? 'Pause' : 'Play'}
-              onPress={() => (playing ? audio.pause() : audio.play())}
-              style={[styles.button, { width: toggle, height: toggle }]}
-            >
-              <SvgIcon path={playing ? AppIcons.ic_bt_pause : AppIcons.ic_bt_play} width={toggle} height={toggle} />
-            </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => audio.next()} hitSlop={8} style={styles.button}>
-              <SkipIcon size={skip} direction="next" />
-            </Pressable>
+    <PictureScreen picture={background} gradient edges={['top', 'bottom']} title={s.prankSound}>
+      <View style={[styles.column, { paddingTop: h(64) }]}>
+        {current ? (
+          // Named on its box: a named picture on the web would be read twice (the box and its <img>).
+          <View accessible accessibilityRole="image" accessibilityLabel={current.tag.title} style={{ height: r(648), width: r(648) }}>
+            <Image source={current.tag.thumbSource} style={styles.picture} resizeMode="contain" accessible={false} />
           </View>
+        ) : (
+          <AppText style={[styles.unknown, { fontSize: AppSize.textBase }]}>Unknown</AppText>
+        )}
+        <View style={[styles.controls, { marginTop: h(64), gap: w(48) }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Previous"
+            onPress={() => audio.previous()}
+            hitSlop={8}
+            style={styles.button}
+          >
+            <SkipIcon size={skip} direction="previous" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={playing ? 'Pause' : 'Play'}
+            onPress={() => (playing ? audio.pause() : audio.play())}
+            style={[styles.button, { width: toggle, height: toggle }]}
+          >
+            <SvgIcon path={playing ? AppIcons.ic_bt_pause : AppIcons.ic_bt_play} width={toggle} height={toggle} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => audio.next()} hitSlop={8} style={styles.button}>
+            <SkipIcon size={skip} direction="next" />
+          </Pressable>
         </View>
-        <View style={styles.fill} />
-        {native.slot ? (
-          <View style={[styles.adRow, { paddingHorizontal: w(56) }]}>
-            <View style={styles.ad}>{native.slot}</View>
-          </View>
-        ) : null}
-      </SafeAreaView>
-    </View>
+      </View>
+      <View style={styles.fill} />
+      {native.slot ? (
+        <View style={[styles.adRow, { paddingHorizontal: w(56) }]}>
+          <View style={styles.ad}>{native.slot}</View>
+        </View>
+      ) : null}
+    </PictureScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // A picture names its own size on the web unless the style gives one.
-  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: '#00011A' },
   fill: { flex: 1 },
   column: { alignItems: 'center' },
   picture: { width: '100%', height: '100%' },

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { useS } from '@/l10n/useS';
 import {
@@ -15,11 +14,11 @@ import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { PrankModel } from '@/presentation_module/models/PrankModel';
 import { AdGrid } from '@/presentation_module/shared_view/grid/AdGrid';
 import { cellsWithAd } from '@/presentation_module/shared_view/grid/gridCells';
+import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AudioService } from '@/presentation_module/utils/audio_service/AudioService';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { PrankItem } from './PrankItem';
 
 const background = new ImagePngApp('assets/images/img_bg_selection.png');
@@ -62,32 +61,21 @@ export function PrankSoundSelectionPage() {
   const cellWidth = Math.max(1, (width - side * 2 - gap * (columns - 1)) / columns);
 
   return (
-    <View style={styles.screen}>
-      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <ScreenAppBar title={s.prankSound} />
-        <AdGrid
-          cells={cells}
-          columns={columns}
-          cellWidth={cellWidth}
-          cellHeight={cellWidth / CELL_ASPECT}
-          columnGap={gap}
-          rowGap={r(16)}
-          contentStyle={{ paddingHorizontal: side, paddingTop: h(32), paddingBottom: h(200) }}
-          itemKey={(prank) => `prank-${prank.id}`}
-          renderItem={(prank) => <PrankItem prank={prank} width={cellWidth} onTap={() => onPrank(prank)} />}
-          ad={native.slot}
-        />
-        <View style={{ height: h(16) }} />
-        <BannerSlot placement="banner_prank_selection" />
-      </SafeAreaView>
-    </View>
+    <PictureScreen picture={background} edges={['top', 'bottom']} title={s.prankSound}>
+      <AdGrid
+        cells={cells}
+        columns={columns}
+        cellWidth={cellWidth}
+        cellHeight={cellWidth / CELL_ASPECT}
+        columnGap={gap}
+        rowGap={r(16)}
+        contentStyle={{ paddingHorizontal: side, paddingTop: h(32), paddingBottom: h(200) }}
+        itemKey={(prank) => `prank-${prank.id}`}
+        renderItem={(prank) => <PrankItem prank={prank} width={cellWidth} onTap={() => onPrank(prank)} />}
+        ad={native.slot}
+      />
+      <View style={{ height: h(16) }} />
+      <BannerSlot placement="banner_prank_selection" />
+    </PictureScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  // A picture names its own size on the web unless the style gives one.
-  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: '#00011A' },
-  fill: { flex: 1 },
-});

@@ -2,14 +2,16 @@ import { clock } from '@/lib_utils/clock';
 import { Cubit } from '@/lib_utils/state/Cubit';
 import { Preferences } from '@/platform/storage/Preferences';
 import type { AppConfigBloc } from '@/presentation_module/blocs/app/AppConfigBloc';
-import type { AdManagerBloc } from '@/presentation_module/configs/admob/native/AdManagerBloc';
-import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
-import { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
-import { CmpHelper } from '@/presentation_module/configs/admob/consent/CmpHelper';
-import { FullAdUtils } from '@/presentation_module/configs/admob/interstitial/FullAdUtils';
-import { InterstitialAdmobTimer } from '@/presentation_module/configs/admob/interstitial/InterstitialAdmobTimer';
-import { KeyAdAndroid } from '@/presentation_module/configs/admob/placements/KeyAdAndroid';
-import { Utils } from '@/presentation_module/configs/admob/shared/Utils';
+import {
+  AdmobConfigManager,
+  AppOpenAdManager,
+  CmpHelper,
+  FullAdUtils,
+  InterstitialAdmobTimer,
+  KeyAdAndroid,
+  Utils,
+  type AdManagerBloc,
+} from '@/presentation_module/configs/admob';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { FirebaseConstants } from '@/presentation_module/configs/firebase/FirebaseConstants';
 import { FirebaseProvider } from '@/presentation_module/configs/firebase/FirebaseProvider';

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
 import { useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
@@ -9,10 +8,10 @@ import type { PageProps } from '@/presentation_module/configs/navigation/RouteEn
 import { BaseButtonWidget } from '@/presentation_module/shared_view/BaseButtonWidget';
 import { DialogBuilder } from '@/presentation_module/shared_view/dialogs/DialogBuilder';
 import { showBaseSnackBar } from '@/presentation_module/shared_view/toast/showBaseSnackBar';
+import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { useOwnRouteId } from '@/presentation_module/configs/navigation/useOwnRouteId';
 import { wallpaperLabel } from './wallpaperLabel';
 import { WallpaperDownloader } from './WallpaperDownloader';
@@ -59,39 +58,32 @@ export function WallpaperDetailPage({ argument: wallpaper }: PageProps<'wallpape
   };
 
   return (
-    <View style={styles.screen}>
-      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <ScreenAppBar title={s.wallpaper} />
-        {/* Named on its box: a named picture on the web would be read twice (the box and its <img>). */}
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={wallpaperLabel(s.wallpaper, wallpaper)}
-          style={[styles.fill, { marginTop: h(28), marginHorizontal: w(56), borderRadius: r(100) }, styles.pictureBox]}
-        >
-          <Image source={wallpaper.imageSource} style={styles.picture} resizeMode="cover" accessible={false} />
+    <PictureScreen picture={background} edges={['top', 'bottom']} title={s.wallpaper}>
+      {/* Named on its box: a named picture on the web would be read twice (the box and its <img>). */}
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={wallpaperLabel(s.wallpaper, wallpaper)}
+        style={[styles.fill, { marginTop: h(28), marginHorizontal: w(56), borderRadius: r(100) }, styles.pictureBox]}
+      >
+        <Image source={wallpaper.imageSource} style={styles.picture} resizeMode="cover" accessible={false} />
+      </View>
+      <View style={{ height: h(64) }} />
+      {native.slot ? (
+        <View style={[styles.centre, { paddingHorizontal: w(56) }]}>
+          <View style={styles.ad}>{native.slot}</View>
         </View>
-        <View style={{ height: h(64) }} />
-        {native.slot ? (
-          <View style={[styles.centre, { paddingHorizontal: w(56) }]}>
-            <View style={styles.ad}>{native.slot}</View>
-          </View>
-        ) : null}
-        <View style={[styles.centre, { paddingBottom: h(24) }]}>
-          <View style={{ width: Math.min(w(742.03), MAX_BUTTON_WIDTH) }}>
-            <BaseButtonWidget title={s.download} onPressed={() => void onDownload()} />
-          </View>
+      ) : null}
+      <View style={[styles.centre, { paddingBottom: h(24) }]}>
+        <View style={{ width: Math.min(w(742.03), MAX_BUTTON_WIDTH) }}>
+          <BaseButtonWidget title={s.download} onPressed={() => void onDownload()} />
         </View>
-      </SafeAreaView>
-    </View>
+      </View>
+    </PictureScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // A picture names its own size on the web unless the style gives one.
-  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: '#00011A' },
   fill: { flex: 1 },
   pictureBox: { overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { useS } from '@/l10n/useS';
 import {
@@ -16,10 +15,10 @@ import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { WallpaperModel } from '@/presentation_module/models/WallpaperModel';
 import { AdGrid } from '@/presentation_module/shared_view/grid/AdGrid';
 import { cellsWithAd } from '@/presentation_module/shared_view/grid/gridCells';
+import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { WallpaperItem } from './WallpaperItem';
 import { wallpaperLabel } from './wallpaperLabel';
 
@@ -55,33 +54,22 @@ export function WallpaperPage() {
   const cellWidth = width / columns;
 
   return (
-    <View style={styles.screen}>
-      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <ScreenAppBar title={s.wallpaper} />
-        <AdGrid
-          cells={cellsWithAd(WallpaperModel.mocks, adCellPosition(columns))}
-          columns={columns}
-          cellWidth={cellWidth}
-          cellHeight={cellWidth / CELL_ASPECT}
-          contentStyle={{ paddingTop: h(32), paddingBottom: h(200) }}
-          itemKey={(wallpaper) => `wallpaper-${wallpaper.id}`}
-          renderItem={(wallpaper) => (
-            <WallpaperItem wallpaper={wallpaper} label={wallpaperLabel(s.wallpaper, wallpaper)} onTap={() => onWallpaper(wallpaper)} />
-          )}
-          ad={native.slot}
-          adCellStyle={{ paddingLeft: r(56) }}
-        />
-        <View style={{ height: h(16) }} />
-        <BannerSlot placement="banner_wallpaper" />
-      </SafeAreaView>
-    </View>
+    <PictureScreen picture={background} edges={['top', 'bottom']} title={s.wallpaper}>
+      <AdGrid
+        cells={cellsWithAd(WallpaperModel.mocks, adCellPosition(columns))}
+        columns={columns}
+        cellWidth={cellWidth}
+        cellHeight={cellWidth / CELL_ASPECT}
+        contentStyle={{ paddingTop: h(32), paddingBottom: h(200) }}
+        itemKey={(wallpaper) => `wallpaper-${wallpaper.id}`}
+        renderItem={(wallpaper) => (
+          <WallpaperItem wallpaper={wallpaper} label={wallpaperLabel(s.wallpaper, wallpaper)} onTap={() => onWallpaper(wallpaper)} />
+        )}
+        ad={native.slot}
+        adCellStyle={{ paddingLeft: r(56) }}
+      />
+      <View style={{ height: h(16) }} />
+      <BannerSlot placement="banner_wallpaper" />
+    </PictureScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  // A picture names its own size on the web unless the style gives one.
-  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: '#00011A' },
-  fill: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import { admobPlugin, type FullScreenAd, type FullScreenLoadCallbacks } from '@/lib_admob_plugin';
-import { Log } from '@/lib_utils/Log';
+import { adLog } from '@/presentation_module/configs/admob/shared/adLog';
 import { AdConsent } from '@/presentation_module/configs/admob/consent/AdConsent';
 import type { OpenAdsShowListener } from './OpenAdsShowListener';
 import { showFullScreenAd } from '@/presentation_module/configs/admob/shared/showFullScreenAd';
@@ -53,7 +53,7 @@ export class AppOpenAdManager {
     this._adUnits = [...adUnits];
     this.appOpenAdCallback = {
       onLoaded: (ad) => {
-        Log.instance.d(`loadAd open ads succes ->  = ${this._adUnits?.[0] ?? ''}`);
+        adLog.d(`loadAd open ads succes ->  = ${this._adUnits?.[0] ?? ''}`);
         this._position = 0;
         this.isLoadingAd = false;
         if (this._appOpenAd && this._appOpenAd !== ad) this._appOpenAd.dispose();
@@ -65,7 +65,7 @@ export class AppOpenAdManager {
         this._position += 1;
         const units = this._adUnits ?? [];
         if (this._position < units.length) {
-          Log.instance.d(`loadAd open ads failse -> NEXT LOAD NEW UNIT  = ${units[this._position]}`);
+          adLog.d(`loadAd open ads failse -> NEXT LOAD NEW UNIT  = ${units[this._position]}`);
           void this.loadAd();
         } else {
           this._position = 0;
@@ -103,14 +103,14 @@ export class AppOpenAdManager {
 
   _isOverTimeLimit(): boolean {
     const diff = Date.now() - this.lastShowTime;
-    Log.instance.d(`time open ads diff  ${diff}`);
+    adLog.d(`time open ads diff  ${diff}`);
     return diff >= this.timeLimit;
   }
 
   /** Shows the held ad, or tells the listener at once that none was shown. */
   showAdIfAvailable(): void {
     const listener = this._openAdsShowListener;
-    Log.instance.d(`showAdIfAvailable  > _openAdsShowListener ${listener === null}  appOpemn = ${this._appOpenAd === null}`);
+    adLog.d(`showAdIfAvailable  > _openAdsShowListener ${listener === null}  appOpemn = ${this._appOpenAd === null}`);
     if (this.isFullAdShowing || this.isShowingAd || this._showPending) {
       listener?.onNotShown?.();
       if (!this._showPending && !this._isAdValid()) this._dropAndReload();
@@ -127,12 +127,12 @@ export class AppOpenAdManager {
       ad,
       {
         onShowed: () => {
-          Log.instance.d(`${ad.adUnitId} onAdShowedFullScreenContent`);
+          adLog.d(`${ad.adUnitId} onAdShowedFullScreenContent`);
           this.isShowingAd = true;
           this.lastShowTime = Date.now();
         },
         onDismissed: () => {
-          Log.instance.d(`${ad.adUnitId} onAdDismissedFullScreenContent`);
+          adLog.d(`${ad.adUnitId} onAdDismissedFullScreenContent`);
           this._showPending = false;
           this.isShowingAd = false;
           listener?.onClosed?.();
@@ -140,7 +140,7 @@ export class AppOpenAdManager {
           void this.loadAd();
         },
         onFailedToShow: (error) => {
-          Log.instance.d(`${ad.adUnitId} onAdFailedToShowFullScreenContent: ${error.message}`);
+          adLog.d(`${ad.adUnitId} onAdFailedToShowFullScreenContent: ${error.message}`);
           this._showPending = false;
           this.isShowingAd = false;
           listener?.onNotShown?.();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
@@ -141,5 +141,38 @@ describe('banner slot', () => {
     await settle(600);
     expect(filled()).toBe(shown);
     if (!shown) expect(view.toJSON()).toBeNull();
+  });
+
+  it('builds its banner once, however often React renders the slot and throws the render away first', async () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // A sibling that keeps the first mount from committing twice over, as a screen's pieces still loading do.
+    let pending: { promise: Promise<void>; done: () => void } | undefined;
+    let suspensions = 0;
+    function LoadingSibling() {
+      if (suspensions < 2) {
+        suspensions += 1;
+        let done!: () => void;
+        const promise = new Promise<void>((resolve) => {
+          done = resolve;
+        });
+        pending = { promise, done };
+        throw promise;
+      }
+      return null;
+    }
+    await renderWithProviders(
+      <Suspense fallback={null}>
+        <BannerSlot placement="banner_wallpaper" />
+        <LoadingSibling />
+      </Suspense>,
+    );
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => pending?.done());
+      await settle();
+    }
+    await settle(600);
+    expect(filled()).toBe(true);
+    expect(printed.mock.calls.filter((call) => String(call[0]).startsWith('BannerEcpmUtils init'))).toHaveLength(1);
+    expect(bannerRequests()).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { admobPlugin, type AdError, type AdPaidValue, type BannerSize } from '@/lib_admob_plugin';
-import { Log } from '@/lib_utils/Log';
+import { adLog } from '@/presentation_module/configs/admob/shared/adLog';
 import { AdConsent } from '@/presentation_module/configs/admob/consent/AdConsent';
 import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
 import { adRequestBannerExtras, type AdRequestBanner } from './AdRequestBanner';
@@ -62,7 +62,7 @@ export function BannerAdmob({ onAdmobListener, adUnits, adRequestBanner, shimmer
 
   // loadAd: the network check before every unit tried.
   useEffect(() => {
-    Log.instance.d(`${tag} loadAd`);
+    adLog.d(`${tag} loadAd`);
     let live = true;
     Utils.hasNetwork().then((reachable) => {
       if (!live || !mounted.current) return;
@@ -70,7 +70,7 @@ export function BannerAdmob({ onAdmobListener, adUnits, adRequestBanner, shimmer
         setPhase('collapsed');
         return;
       }
-      Log.instance.d(`${tag} load ad bat dau load`);
+      adLog.d(`${tag} load ad bat dau load`);
       setPhase('requesting');
     });
     return () => {

@@ -1,5 +1,5 @@
 import { admobPlugin, type AdError, type ConsentRequest } from '@/lib_admob_plugin';
-import { Log } from '@/lib_utils/Log';
+import { adLog } from '@/presentation_module/configs/admob/shared/adLog';
 import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
 import { AdConsent } from './AdConsent';
 import { isDevelopmentBuild } from '@/lib_utils/isDevelopmentBuild';
@@ -77,7 +77,7 @@ export class CmpHelper {
     try {
       allowed = (await admobPlugin.consent.getConsentInfo()).canRequestAds;
     } catch (error) {
-      Log.instance.e(`CmpHelper : consent information unreadable: ${String(error)}`);
+      adLog.e(`CmpHelper : consent information unreadable: ${String(error)}`);
     }
     AdConsent.instance.canRequestAds = allowed;
   }

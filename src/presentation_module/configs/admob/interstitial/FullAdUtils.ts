@@ -1,5 +1,5 @@
 import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
-import { Log } from '@/lib_utils/Log';
+import { adLog } from '@/presentation_module/configs/admob/shared/adLog';
 import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
 import { AdConsent } from '@/presentation_module/configs/admob/consent/AdConsent';
 import { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
@@ -137,7 +137,7 @@ export class FullAdUtils {
   }
 
   private _logDebug(text: string): void {
-    Log.instance.d(`FullAdUtils : ${text}`);
+    adLog.d(`FullAdUtils : ${text}`);
   }
 }
 

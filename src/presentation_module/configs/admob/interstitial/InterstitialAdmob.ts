@@ -1,5 +1,5 @@
 import { admobPlugin, type AdError, type FullScreenAd } from '@/lib_admob_plugin';
-import { Log } from '@/lib_utils/Log';
+import { adLog } from '@/presentation_module/configs/admob/shared/adLog';
 import { AdmobConfigManager } from '@/presentation_module/configs/admob/shared/AdmobConfigManager';
 import type { FullAdOptEcpmEvent } from './FullAdOptEcpmEvent';
 import { showFullScreenAd } from '@/presentation_module/configs/admob/shared/showFullScreenAd';
@@ -181,6 +181,6 @@ export class InterstitialAdmob {
   }
 
   private _log(text: string): void {
-    Log.instance.d(text);
+    adLog.d(text);
   }
 }

@@ -1,3 +1,4 @@
+import { admobPlugin } from '@/lib_admob_plugin';
 import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
 import type { TestNativeAd } from '@/lib_admob_plugin/web/TestNativeAd';
 import { attribution } from '@/lib_adjust';
@@ -191,21 +192,42 @@ describe('NativeWidgetBloc', () => {
         'NativeWidgetBloc  _onLoadNativeAd : onAdFailedToLoad with id = NATIVE_HOME',
       ],
     ],
-  ])('in a development build, %s writes these framed ERROR entries and nothing else at that level', async (_what, answer, errors) => {
+  ])(
+    'in a development build on the ads SDK, %s writes these framed ERROR entries and nothing else at that level',
+    async (_what, answer, errors) => {
+      const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+      (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+      // As the Android build's SDK answers; the browser's test network keeps its diagnostics silent.
+      jest.replaceProperty(admobPlugin, 'developmentDiagnostics', true);
+      try {
+        const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        network.script('native', answer, answer, answer);
+        const { bloc, now } = placement();
+        bloc.add(LoadAdEvent.plain);
+        for (let i = 0; i < 3; i += 1) await settle(600);
+        expect(now()).toBe(answer === 'fill' ? 'Ready' : 'Idle');
+        const frames = printed.mock.calls.map((call) => String(call[0]).split('\n'));
+        expect(frames.filter((lines) => lines[1] === '│ ERROR').map((lines) => lines[2].replace('│ ', ''))).toEqual(errors);
+        expect(
+          frames.some((lines) => lines[1] === '│ DEBUG' && lines[2].includes(answer === 'fill' ? 'onAdLoaded' : 'start with id')),
+        ).toBe(true);
+      } finally {
+        (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+      }
+    },
+  );
+
+  it('in a development build on the browser’s test network, whose failures are on purpose, writes no framed entry', async () => {
     const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
     (globalThis as { __DEV__?: boolean }).__DEV__ = true;
     try {
       const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      network.script('native', answer, answer, answer);
+      network.script('native', 'fail', 'fail', 'fail');
       const { bloc, now } = placement();
       bloc.add(LoadAdEvent.plain);
       for (let i = 0; i < 3; i += 1) await settle(600);
-      expect(now()).toBe(answer === 'fill' ? 'Ready' : 'Idle');
-      const frames = printed.mock.calls.map((call) => String(call[0]).split('\n'));
-      expect(frames.filter((lines) => lines[1] === '│ ERROR').map((lines) => lines[2].replace('│ ', ''))).toEqual(errors);
-      expect(frames.some((lines) => lines[1] === '│ DEBUG' && lines[2].includes(answer === 'fill' ? 'onAdLoaded' : 'start with id'))).toBe(
-        true,
-      );
+      expect(now()).toBe('Idle');
+      expect(printed.mock.calls.filter((call) => String(call[0]).startsWith('┌'))).toEqual([]);
     } finally {
       (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
     }

@@ -1,6 +1,6 @@
 import { admobPlugin, type NativeAdHandle, type NativeAdOptions } from '@/lib_admob_plugin';
 import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
-import { Log, logE } from '@/lib_utils/Log';
+import { adLog } from '@/presentation_module/configs/admob/shared/adLog';
 import { Bloc, type Emitter } from '@/lib_utils/state/Bloc';
 import {
   AdClickedEvent,
@@ -46,11 +46,11 @@ export class NativeWidgetBloc extends Bloc<NativeWidgetEvent, NativeWidgetState>
 
   // Only a failed attempt is an error; the rest is the placement's ordinary course.
   private _log(text: string): void {
-    Log.instance.d(`${this.tag} ${text}`);
+    adLog.d(`${this.tag} ${text}`);
   }
 
   private _logError(text: string): void {
-    logE(`${this.tag} ${text}`);
+    adLog.e(`${this.tag} ${text}`);
   }
 
   private async _onLoadNativeAd(event: LoadAdEvent, emit: Emitter<NativeWidgetState>): Promise<void> {

@@ -1,5 +1,5 @@
 import { admobPlugin } from '@/lib_admob_plugin';
-import { Log } from '@/lib_utils/Log';
+import { adLog } from '@/presentation_module/configs/admob/shared/adLog';
 import { isDevelopmentBuild } from '@/lib_utils/isDevelopmentBuild';
 import { adTestDeviceIds } from './adTestDeviceIds';
 import { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
@@ -52,9 +52,9 @@ export class AdmobConfigManager {
 
   /** Starts the ad SDK without waiting for it. */
   initAdmob(): void {
-    Log.instance.d('AdmobConfigManager : initAdmob');
+    adLog.d('AdmobConfigManager : initAdmob');
     admobPlugin
       .initialize(isDevelopmentBuild() ? adTestDeviceIds() : [])
-      .catch((error: unknown) => Log.instance.e(`AdmobConfigManager : ad SDK did not start: ${String(error)}`));
+      .catch((error: unknown) => adLog.e(`AdmobConfigManager : ad SDK did not start: ${String(error)}`));
   }
 }

@@ -12,7 +12,6 @@ import { useScreenBack } from '@/presentation_module/configs/navigation/useScree
 import { useOwnRouteId } from '@/presentation_module/configs/navigation/useOwnRouteId';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
-import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { showBaseSnackBar } from '@/presentation_module/shared_view/toast/showBaseSnackBar';
 import { LetterCard } from '@/presentation_module/models/LetterCard';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
@@ -86,8 +85,7 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
   const banner = <BannerSlot placement="banner_mail" />;
 
   return (
-    <PictureScreen picture={background}>
-      <ScreenAppBar title={s.view} onBack={onBack} />
+    <PictureScreen picture={background} title={s.view} onBack={onBack}>
       <View style={[styles.fill, { paddingHorizontal: margin }]} onLayout={(event) => setBody(event.nativeEvent.layout)}>
         {landscape ? (
           <View style={[styles.fill, styles.row, { gap: r(40) }]}>

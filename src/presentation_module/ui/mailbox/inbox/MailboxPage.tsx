@@ -8,7 +8,6 @@ import { AppNavigator } from '@/presentation_module/configs/navigation/AppNaviga
 import type { MailBox } from '@/presentation_module/models/MailBox';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
-import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { showBaseSnackBar } from '@/presentation_module/shared_view/toast/showBaseSnackBar';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
@@ -63,8 +62,7 @@ export function MailboxPage() {
   );
 
   return (
-    <PictureScreen picture={background}>
-      <ScreenAppBar title={s.inbox} />
+    <PictureScreen picture={background} title={s.inbox}>
       {mailBoxes.length === 0 ? (
         <View style={[styles.empty, { gap: r(40) }]}>
           <Image source={empty.source} style={{ height: r(371), width: r(371) * EMPTY_ASPECT }} resizeMode="contain" accessible={false} />

@@ -8,7 +8,6 @@ import { LetterCard } from '@/presentation_module/models/LetterCard';
 import { AdGrid } from '@/presentation_module/shared_view/grid/AdGrid';
 import { cellsWithAd } from '@/presentation_module/shared_view/grid/gridCells';
 import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
-import { ScreenAppBar } from '@/presentation_module/shared_view/ScreenAppBar';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
@@ -54,8 +53,7 @@ export function SelectStylePage() {
   const cellWidth = (width - gap * 2 - gap * (columns - 1)) / columns;
 
   return (
-    <PictureScreen picture={background}>
-      <ScreenAppBar title={s.selectStyle} />
+    <PictureScreen picture={background} title={s.selectStyle}>
       <AdGrid
         cells={cells}
         columns={columns}

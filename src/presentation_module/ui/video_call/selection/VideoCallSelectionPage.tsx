@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { useS } from '@/l10n/useS';
 import { BannerSlot, useGuardedInterstitial, useNativePlacement } from '@/presentation_module/configs/admob';
@@ -9,10 +8,10 @@ import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { CallDirection } from '@/presentation_module/models/CallDirection';
 import type { SantaType } from '@/presentation_module/models/SantaType';
 import { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSetupArgument';
+import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
-import { CallAppBar } from '@/presentation_module/ui/video_call/widgets/CallAppBar';
 import { SantaGrid } from '@/presentation_module/ui/video_call/widgets/SantaGrid';
 import { CallDirectionToggle } from './CallDirectionToggle';
 
@@ -51,23 +50,12 @@ export function VideoCallSelectionPage() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <CallAppBar title={s.videoCallPrank} />
-        <View style={{ marginTop: r(20) }}>
-          <CallDirectionToggle value={direction} onChange={chooseDirection} />
-        </View>
-        <SantaGrid nativeSlot={native.slot} onSanta={onSanta} />
-        <BannerSlot placement="banner_call_selection" />
-      </SafeAreaView>
-    </View>
+    <PictureScreen picture={background} edges={['top', 'bottom']} title={s.videoCallPrank}>
+      <View style={{ marginTop: r(20) }}>
+        <CallDirectionToggle value={direction} onChange={chooseDirection} />
+      </View>
+      <SantaGrid nativeSlot={native.slot} onSanta={onSanta} />
+      <BannerSlot placement="banner_call_selection" />
+    </PictureScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  // A picture names its own size on the web unless the style gives one.
-  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: '#00011A' },
-  fill: { flex: 1 },
-});

@@ -1,15 +1,22 @@
+import { TestAdNetwork } from '@/lib_admob_plugin/web/TestAdNetwork';
 import { CallSetupState } from '@/presentation_module/blocs/video_call/CallSetupState';
+import { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
 import type { OnInterstitialListener } from '@/presentation_module/configs/admob/interstitial/OnInterstitialListener';
 import type { OpenAdsShowListener } from '@/presentation_module/configs/admob/app_open/OpenAdsShowListener';
 import { CallDirection } from '@/presentation_module/models/CallDirection';
 import { CallType } from '@/presentation_module/models/CallType';
 import { SantaType } from '@/presentation_module/models/SantaType';
 import { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSetupArgument';
-import { CallSetupStarter } from './CallSetupStarter';
+import { resetAdLayer } from '@/testing/adTesting';
+import { CallSetupStarter, type CallSetupStarterDeps } from './CallSetupStarter';
 
 const santa = SantaType.mocks[6];
 
-function starter(direction: CallDirection, state: CallSetupState, { appOpenReady = false } = {}) {
+function starter(
+  direction: CallDirection,
+  state: CallSetupState,
+  { appOpenReady = false, manager }: { appOpenReady?: boolean; manager?: ReturnType<CallSetupStarterDeps['appOpen']> } = {},
+) {
   const log: string[] = [];
   const interstitials: OnInterstitialListener[] = [];
   const calls = {
@@ -35,7 +42,7 @@ function starter(direction: CallDirection, state: CallSetupState, { appOpenReady
       log.push('interstitial ignoring the cap');
       interstitials.push(listener);
     },
-    appOpen: () => appOpen,
+    appOpen: () => manager ?? appOpen,
     restartCap: () => log.push('cap restarted'),
     sendRevenue: (currency, micros) => log.push(`revenue ${micros} ${currency}`),
     log: (line) => log.push(line),
@@ -96,12 +103,30 @@ describe('CallSetupStarter', () => {
     },
   );
 
-  it('leaves the button available when the app-open manager declines silently', () => {
-    const { start, log } = starter(CallDirection.callTo, new CallSetupState(CallType.videoCall, 15), { appOpenReady: true });
-    start.start();
-    start.start();
-    expect(log.filter((line) => line === 'app-open ad')).toHaveLength(2);
-    expect(log).not.toContain('countdown');
+  it('starts the countdown once, and restarts the cap, when the app-open manager declines because another ad is on screen', async () => {
+    resetAdLayer();
+    jest.useFakeTimers();
+    try {
+      TestAdNetwork.instance.script('appOpen', 'fill');
+      const manager = new AppOpenAdManager();
+      manager.init(['a1', 'a2', 'a3']);
+      await manager.loadAd();
+      await jest.advanceTimersByTimeAsync(600);
+      expect(manager.isAdAvailable()).toBe(true);
+      manager.isFullAdShowing = true;
+      const { start, log } = starter(CallDirection.callTo, new CallSetupState(CallType.videoCall, 15), { manager });
+      start.start();
+      expect(log).toEqual([
+        'call_setup_act_start',
+        'call_setup_act_start_call_away',
+        'call_setup_act_start_call_away_15',
+        'main OpenAdsShowListener close',
+        'countdown',
+        'cap restarted',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ignores a second tap while the first waits for its interstitial, so one dialog opens', () => {

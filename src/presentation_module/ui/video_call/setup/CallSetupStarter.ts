@@ -1,7 +1,5 @@
 import type { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
-import type { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
-import type { OnInterstitialListener } from '@/presentation_module/configs/admob/interstitial/OnInterstitialListener';
-import type { OpenAdsShowListener } from '@/presentation_module/configs/admob/app_open/OpenAdsShowListener';
+import type { AppOpenAdManager, OnInterstitialListener, OpenAdsShowListener } from '@/presentation_module/configs/admob';
 import { CallDirection } from '@/presentation_module/models/CallDirection';
 import type { VideoCallSetupArgument } from '@/presentation_module/models/VideoCallSetupArgument';
 import type { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
@@ -100,8 +98,8 @@ export class CallSetupStarter {
       onPaid: (value, currency) => this._deps.sendRevenue(currency, value),
     };
     manager._openAdsShowListener = listener;
-    // An app-open manager that declines because another ad is on screen calls neither back: the
-    // countdown does not start and the button stays available.
+    // Shown or not (another ad on screen, a show that fails), the manager answers once through the
+    // listener, and the countdown starts then.
     manager.showAdIfAvailable();
   }
 }

@@ -1,7 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
 import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
@@ -11,11 +9,11 @@ import { AppOpenAdManager, BannerSlot, offerInterstitial, restartInterstitialCap
 import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
 import { CallDirection } from '@/presentation_module/models/CallDirection';
 import { BaseButtonWidget } from '@/presentation_module/shared_view/BaseButtonWidget';
+import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { CallingManager } from '@/presentation_module/utils/calling_manager/CallingManager';
-import { CallAppBar } from '@/presentation_module/ui/video_call/widgets/CallAppBar';
 import { CallSetupStarter } from './CallSetupStarter';
 import { CallTypeSelectionWidget } from './CallTypeSelectionWidget';
 import { ScheduleDropdownWidget } from '@/presentation_module/shared_view/ScheduleDropdownWidget';
@@ -74,43 +72,35 @@ export function VideoCallSetupPage({ argument: setup }: PageProps<'videoCallSetu
   );
 
   return (
-    <View style={styles.screen}>
-      <LinearGradient colors={['#00011A', '#000F2C']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
-      <Image source={background.source} style={styles.cover} resizeMode="cover" accessible={false} />
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-        <CallAppBar title={isCallTo ? s.callTo : s.funnyCall} />
-        {landscape ? (
-          <View style={[styles.landscape, { gap: r(60), paddingHorizontal: r(40) }]}>
-            <View style={styles.half}>
-              <View style={styles.fill}>{thumbnail}</View>
-              <BannerSlot placement="banner_call_setup" />
-            </View>
-            <View style={[styles.half, styles.evenly]}>
-              <CallTypeSelectionWidget />
-              {dropdown}
-              {startButton}
-            </View>
-          </View>
-        ) : (
-          <View style={styles.fill}>
-            <View style={{ height: r(652) }}>{thumbnail}</View>
-            <View style={[styles.controls, { paddingHorizontal: r(55), gap: r(50), marginTop: r(40) }]}>
-              <CallTypeSelectionWidget />
-              {dropdown}
-            </View>
-            <View style={styles.centred}>{startButton}</View>
+    <PictureScreen picture={background} gradient title={isCallTo ? s.callTo : s.funnyCall}>
+      {landscape ? (
+        <View style={[styles.landscape, { gap: r(60), paddingHorizontal: r(40) }]}>
+          <View style={styles.half}>
+            <View style={styles.fill}>{thumbnail}</View>
             <BannerSlot placement="banner_call_setup" />
           </View>
-        )}
-      </SafeAreaView>
-    </View>
+          <View style={[styles.half, styles.evenly]}>
+            <CallTypeSelectionWidget />
+            {dropdown}
+            {startButton}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          <View style={{ height: r(652) }}>{thumbnail}</View>
+          <View style={[styles.controls, { paddingHorizontal: r(55), gap: r(50), marginTop: r(40) }]}>
+            <CallTypeSelectionWidget />
+            {dropdown}
+          </View>
+          <View style={styles.centred}>{startButton}</View>
+          <BannerSlot placement="banner_call_setup" />
+        </View>
+      )}
+    </PictureScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // A picture names its own size on the web unless the style gives one.
-  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: '#00011A' },
   fill: { flex: 1 },
   thumbnail: { width: '100%', height: '100%' },
   controls: { zIndex: 2 },
