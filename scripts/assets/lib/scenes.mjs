@@ -17,7 +17,7 @@ const base = {
   hatStyle: 'classic', glove: '#2b2b2b', eye: '#3c6e9e', beard: 'round', glasses: null,
 };
 
-const rest = { armR: { a1: 95, a2: 172 }, armL: { a1: 85, a2: 8 } };
+const rest = { armR: { a1: 75, a2: 190 }, armL: { a1: 105, a2: -10 } };
 
 function table(y, top, front, t = 0) {
   return `<rect x="-20" y="${y}" width="${W + 40}" height="${H - y + 20}" fill="${front}" stroke="${INK}" stroke-width="5"/>
