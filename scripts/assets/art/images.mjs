@@ -190,7 +190,8 @@ function phone(x, y, s, inner) {
 function intro1() {
   const w = 900;
   const sc = scenes[0];
-  const inner = `<rect x="-148" y="-300" width="296" height="600" fill="#8e2c36"/><g transform="translate(0 -40) scale(.62)">${santa(sc.look, { ...sc.pose, mouth: 0.6, armR: { a1: -30, a2: -95 } })}</g>
+  // His waving mitten stays inside the phone's screen.
+  const inner = `<rect x="-148" y="-300" width="296" height="600" fill="#8e2c36"/><g transform="translate(0 -40) scale(.62)">${santa(sc.look, { ...sc.pose, mouth: 0.6, armR: { a1: -60, a2: -115 } })}</g>
     <rect x="60" y="-280" width="74" height="110" rx="12" fill="#6cc7ff" stroke="#fff" stroke-width="4"/><circle cx="97" cy="-236" r="18" fill="#f8d0b0"/><path d="M70 -170 C70 -200 124 -200 124 -170Z" fill="#2f8a4a"/>
     <circle cx="0" cy="250" r="34" fill="#e23b3b" stroke="#fff" stroke-width="4"/><path d="M-16 246 q16 -12 32 0" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round"/>`;
   return svgDoc(w, w, `<defs>${santaDefs(sc.look.id, sc.look)}</defs><circle cx="450" cy="470" r="380" fill="#ffffff" opacity=".08"/>
