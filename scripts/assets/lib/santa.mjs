@@ -198,10 +198,12 @@ function brows(p, look) {
   return [-1, 1]
     .map((s) => {
       const x = s * 35;
-      const y = -30 - up;
+      const y = -31 - up;
       const top = y - 8 * arch;
-      const end = y - 2 + tilt;
-      const body = `<path d="M${x - 24 * s} ${n(y + 8)} C${x - 16 * s} ${n(top)} ${x + 10 * s} ${n(top - 6 * thick)} ${x + 26 * s} ${n(end)} C${x + 20 * s} ${n(end + 6 * thick)} ${x + 4 * s} ${n(y + 2 + 4 * (thick - 1))} ${x - 24 * s} ${n(y + 8)}Z" fill="#e4eaf2" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
+      // The inner ends no lower than the outer ones: a kindly look, not a frown.
+      const inner = y + 2;
+      const end = y + 4 + tilt;
+      const body = `<path d="M${x - 24 * s} ${n(inner)} C${x - 16 * s} ${n(top)} ${x + 10 * s} ${n(top - 6 * thick)} ${x + 26 * s} ${n(end)} C${x + 20 * s} ${n(end + 6 * thick)} ${x + 4 * s} ${n(y + 7 + 4 * (thick - 1))} ${x - 24 * s} ${n(inner)}Z" fill="#e4eaf2" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
       const tuft = tufts
         ? `<path d="M${x + 14 * s} ${n(top - 2)} l${6 * s} -10 M${x + 2 * s} ${n(top - 4)} l${2 * s} -10" stroke="${INK}" stroke-width="2.5" stroke-linecap="round"/>`
         : '';
