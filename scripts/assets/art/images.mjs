@@ -481,8 +481,9 @@ function wallpaper(i, t = 0) {
         ${bokeh(543, 22, ['#ffd34d', '#ff8a8a', '#ffe9a8'], CALM + 300, H - 300)}${orn}${glow(540, 2080, 420, '#ffd34d', 0.25)}${holly(540, 2050, 3)}${holly(200, 2150, 2, -30)}${holly(880, 2150, 2, 210)}`;
       break;
     }
-    case 5: body = `${nightSky(w, h, 551, '#081a33', '#1d4d6e', false)}${lowerStars(551, 70)}${aurora2(t)}${hills(w, 1700, '#21506e', 140, 555)}${haze(1620, 300, '#5dffb0', 0.12)}${hills(w, 1800, '#2d5f7e', 160, 552)}${haze(1800, 260, '#cfe4f6', 0.3)}
-      ${hills(w, 1980, '#e3eef9', 90, 553)}${reindeerStanding(520, 2090, 1.35)}${pine(140, 2050, 360, '#1f5a4a', '#123b33')}${pine(960, 2060, 400, '#1f5a4a', '#123b33')}${bokeh(556, 12, ['#5dffb0', '#b48cff', '#ffffff'])}${lowerSnow(554, 50, t)}`; break;
+    // The whole reindeer stands in the middle part, which the grid's cell shows.
+    case 5: body = `${nightSky(w, h, 551, '#081a33', '#1d4d6e', false)}${lowerStars(551, 70)}${aurora2(t)}${hills(w, 1500, '#21506e', 140, 555)}${haze(1420, 300, '#5dffb0', 0.12)}${hills(w, 1600, '#2d5f7e', 160, 552)}${haze(1600, 260, '#cfe4f6', 0.3)}
+      ${hills(w, 1740, '#e3eef9', 90, 553)}${pine(140, 1830, 360, '#1f5a4a', '#123b33')}${pine(960, 1840, 400, '#1f5a4a', '#123b33')}${reindeerStanding(530, 1830, 1.2)}${bokeh(556, 12, ['#5dffb0', '#b48cff', '#ffffff'])}${lowerSnow(554, 50, t)}`; break;
     case 6: body = `<defs>${lin('w7', [[0, '#2f8a4a'], [1, '#0b3a1e']])}</defs><rect width="${w}" height="${h}" fill="url(#w7)"/>${lowerStars(561, 60, '#ffe9a8')}${garland(-20, 1100, CALM + 60, 80, 0, 562)}
       ${glow(540, 1800, 620, '#ffd34d', 0.3)}${bokeh(563, 18, ['#ffd34d', '#ff8a8a', '#ffffff'])}
       ${gift(540, 2200, 700, 560, '#e23b3b', '#f2c14e', 0, false)}${gift(220, 2200, 330, 300, '#3a7bd5', '#ffffff', -4)}${gift(880, 2200, 320, 380, '#f2c14e', '#e23b3b', 4)}${gift(540, 1640, 360, 280, '#e86fb0', '#ffffff', 3, false)}${gift(540, 1360, 200, 160, '#6cc7ff', '#f2c14e', -3)}`; break;
