@@ -5,7 +5,7 @@ import { INK, santa, santaDefs } from '../lib/santa.mjs';
 import { scenes, sceneSvg, W, H } from '../lib/scenes.mjs';
 import {
   svgDoc, lin, rad, stars, snowfall, flake, pine, house, gift, xmasTree, moon, hills, garland, holly, candyCane,
-  snowman, mug, envelope, reindeer, cookie, gingerbread, bell, ornament,
+  snowman, mug, envelope, reindeer, cookie, gingerbread, bell, ornament, sleighTeam, reindeerStanding,
 } from '../lib/parts.mjs';
 import { textPath } from '../lib/text.mjs';
 
@@ -50,8 +50,8 @@ function village(w, y, seed) {
 function bgSplash() {
   return svgDoc(W, 2325, `${nightSky(W, 2325, 1, '#0a1640', '#3a4f9a')}${moon(820, 380, 90)}
     <g opacity=".9">${snowfall(2, 60, W, 2325, 0)}</g>
-    ${village(W, 1750, 3)}${xmasTree(540, 2050, 420, 5)}${gift(380, 2060, 110, 90, '#e23b3b', '#f2c14e')}${gift(700, 2070, 130, 100, '#3a7bd5', '#ffffff')}
-    <rect y="2000" width="${W}" height="325" fill="#e3eef9" opacity=".5"/>`);
+    ${village(W, 1750, 3)}<rect y="2000" width="${W}" height="325" fill="#e3eef9" opacity=".5"/>
+    ${xmasTree(540, 2050, 420, 5)}${gift(380, 2060, 110, 90, '#e23b3b', '#f2c14e')}${gift(700, 2070, 130, 100, '#3a7bd5', '#ffffff')}`);
 }
 
 function bgHome() {
@@ -190,7 +190,8 @@ function phone(x, y, s, inner) {
 function intro1() {
   const w = 900;
   const sc = scenes[0];
-  const inner = `<rect x="-148" y="-300" width="296" height="600" fill="#8e2c36"/><g transform="translate(0 -40) scale(.62)">${santa(sc.look, { ...sc.pose, mouth: 0.6, armR: { a1: -30, a2: -95 } })}</g>
+  // His waving mitten stays inside the phone's screen.
+  const inner = `<rect x="-148" y="-300" width="296" height="600" fill="#8e2c36"/><g transform="translate(0 -40) scale(.62)">${santa(sc.look, { ...sc.pose, mouth: 0.6, armR: { a1: -60, a2: -115 } })}</g>
     <rect x="60" y="-280" width="74" height="110" rx="12" fill="#6cc7ff" stroke="#fff" stroke-width="4"/><circle cx="97" cy="-236" r="18" fill="#f8d0b0"/><path d="M70 -170 C70 -200 124 -200 124 -170Z" fill="#2f8a4a"/>
     <circle cx="0" cy="250" r="34" fill="#e23b3b" stroke="#fff" stroke-width="4"/><path d="M-16 246 q16 -12 32 0" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round"/>`;
   return svgDoc(w, w, `<defs>${santaDefs(sc.look.id, sc.look)}</defs><circle cx="450" cy="470" r="380" fill="#ffffff" opacity=".08"/>
@@ -395,17 +396,18 @@ function prankThumb(i) {
     case 1: art = `<g transform="translate(300 330)"><ellipse cx="0" cy="220" rx="150" ry="20" fill="#000" opacity=".2"/><ellipse cx="0" cy="40" rx="150" ry="190" fill="#1e2233" stroke="${INK}" stroke-width="6"/><ellipse cx="0" cy="70" rx="100" ry="140" fill="#ffffff"/>
       <circle cx="-44" cy="-60" r="26" fill="#fff" stroke="${INK}" stroke-width="4"/><circle cx="44" cy="-60" r="26" fill="#fff" stroke="${INK}" stroke-width="4"/><circle cx="-38" cy="-56" r="13" fill="${INK}"/><circle cx="38" cy="-56" r="13" fill="${INK}"/>
       <path d="M-40 -20 Q0 -40 40 -20 Q0 30 -40 -20Z" fill="#f7a325" stroke="${INK}" stroke-width="4"/><path d="M-150 40 Q-200 100 -170 170 M150 40 Q200 100 170 170" stroke="#1e2233" stroke-width="40" stroke-linecap="round"/>
-      <path d="M-60 210 l-40 20 l80 0Z M60 210 l40 20 l-80 0Z" fill="#f7a325" stroke="${INK}" stroke-width="4"/><path d="M-120 -150 C-80 -210 80 -210 120 -150 L130 -120 C80 -160 -80 -160 -130 -120Z" fill="#d62a2a" stroke="${INK}" stroke-width="4"/></g>`; break;
+      <path d="M-60 210 l-40 20 l80 0Z M60 210 l40 20 l-80 0Z" fill="#f7a325" stroke="${INK}" stroke-width="4"/><path d="M-108 -108 C-104 -190 -30 -236 40 -222 C96 -210 140 -178 166 -140 L140 -124 C126 -146 100 -160 84 -164 C100 -146 108 -128 108 -108Z" fill="#d62a2a" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
+      <path d="M-118 -86 C-80 -108 80 -108 118 -86 L120 -110 C80 -132 -80 -132 -120 -110Z" fill="#ffffff" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/><circle cx="164" cy="-132" r="24" fill="#ffffff" stroke="${INK}" stroke-width="4"/></g>`; break;
     case 2: art = `${snowman(300, 560, 1.15)}`; break;
     case 3: art = `${xmasTree(300, 560, 470, 12)}<path d="M470 180 l0 110 a30 22 0 1 1 -14 -18 l0 -76 l60 -16 l0 86 a30 22 0 1 1 -14 -18 l0 -58Z" fill="#ffffff"/>`; break;
-    case 4: art = `<defs>${santaDefs(scenes[7].look.id, scenes[7].look)}</defs><g transform="translate(300 400) scale(.95)">${santa(scenes[7].look, { ...scenes[7].pose, mouth: 0.9, smile: 1, blink: 1, armR: { a1: -30, a2: -95 } })}</g>`; break;
+    case 4: art = `<defs>${santaDefs(scenes[7].look.id, scenes[7].look)}</defs><g transform="translate(300 400) scale(.95)">${santa(scenes[7].look, { ...scenes[7].pose, mouth: 0.9, smile: 1, blink: 1, armR: { a1: -45, a2: -100 } })}</g>`; break;
     case 5: art = `<g transform="translate(300 300)"><circle r="190" fill="#ffd34d" stroke="${INK}" stroke-width="6"/><path d="M-110 -50 Q-80 -90 -40 -50 M40 -50 Q80 -90 110 -50" stroke="${INK}" stroke-width="12" fill="none" stroke-linecap="round"/>
       <path d="M-120 20 Q0 20 120 20 Q110 150 0 150 Q-110 150 -120 20Z" fill="#6e1a1f" stroke="${INK}" stroke-width="6"/><path d="M-60 110 Q0 80 60 110 Q0 150 -60 110Z" fill="#e2646e"/><path d="M-110 24 L110 24 L100 50 L-100 50Z" fill="#fff"/>
       <path d="M-170 -10 q-20 40 0 70 M170 -10 q20 40 0 70" stroke="#6cc7ff" stroke-width="16" fill="none" stroke-linecap="round"/></g>`; break;
     case 6: art = `<g transform="translate(300 330)"><path d="M-20 -180 C-10 -220 30 -230 40 -200" stroke="#2f6a1f" stroke-width="22" fill="none" stroke-linecap="round"/><ellipse cx="-90" cy="20" rx="130" ry="180" fill="#f07a1a" stroke="${INK}" stroke-width="6"/><ellipse cx="90" cy="20" rx="130" ry="180" fill="#f07a1a" stroke="${INK}" stroke-width="6"/><ellipse cx="0" cy="20" rx="110" ry="190" fill="#ff8c2a" stroke="${INK}" stroke-width="6"/>
       <path d="M-110 -40 L-50 -10 L-120 10Z M110 -40 L50 -10 L120 10Z" fill="#3a1408"/><path d="M-130 70 L-90 90 L-60 60 L-20 100 L20 60 L60 100 L90 60 L130 70 Q60 170 0 170 Q-60 170 -130 70Z" fill="#3a1408"/></g>`; break;
     case 7: art = `<g transform="translate(300 300)"><circle r="180" fill="#ffd34d" stroke="${INK}" stroke-width="6"/><circle cx="-60" cy="-40" r="40" fill="#fff" stroke="${INK}" stroke-width="5"/><circle cx="70" cy="-50" r="28" fill="#fff" stroke="${INK}" stroke-width="5"/><circle cx="-50" cy="-30" r="16" fill="${INK}"/><circle cx="76" cy="-44" r="11" fill="${INK}"/>
-      <path d="M-80 60 Q0 130 90 50" stroke="${INK}" stroke-width="12" fill="none" stroke-linecap="round"/><path d="M10 80 Q30 150 70 110 L60 70Z" fill="#e2646e" stroke="${INK}" stroke-width="5"/><path d="M-200 -150 q20 -40 50 -10 M190 -150 q-20 -40 -50 -10" stroke="#fff" stroke-width="10" fill="none" stroke-linecap="round"/></g>`; break;
+      <path d="M-80 60 Q0 130 90 50" stroke="${INK}" stroke-width="12" fill="none" stroke-linecap="round"/><path d="M10 80 Q30 150 70 110 L60 70Z" fill="#e2646e" stroke="${INK}" stroke-width="5"/><path d="M-104 -98 Q-70 -126 -26 -104 M44 -100 Q74 -120 102 -96" stroke="${INK}" stroke-width="10" fill="none" stroke-linecap="round"/></g>`; break;
     case 8: art = [0, 1, 2].map((k) => `<g transform="translate(${150 + k * 150} ${360 - (k % 2) * 40})"><circle cx="0" cy="-70" r="62" fill="#f8d0b0" stroke="${INK}" stroke-width="5"/><path d="M-60 -90 C-60 -150 60 -150 60 -90 C40 -110 -40 -110 -60 -90Z" fill="${['#6b3f22', '#f2c14e', '#2a1a16'][k]}" stroke="${INK}" stroke-width="4"/>
       <circle cx="-20" cy="-72" r="7" fill="${INK}"/><circle cx="20" cy="-72" r="7" fill="${INK}"/><path d="M-24 -40 Q0 -14 24 -40Z" fill="#6e1a1f" stroke="${INK}" stroke-width="4"/><path d="M-70 140 C-70 40 -40 0 0 0 C40 0 70 40 70 140Z" fill="${['#d62a2a', '#3a7bd5', '#2f8a4a'][k]}" stroke="${INK}" stroke-width="5"/>
       <path d="M-60 30 L-110 -40 M60 30 L110 -40" stroke="${['#d62a2a', '#3a7bd5', '#2f8a4a'][k]}" stroke-width="30" stroke-linecap="round"/></g>`).join(''); break;
@@ -460,7 +462,7 @@ function wallpaper(i, t = 0) {
     case 1: body = `<defs>${lin('w2', [[0, '#2a2f7a'], [1, '#e07ab8']])}</defs><rect width="${w}" height="${h}" fill="url(#w2)"/>${lowerStars(511, 60)}
       ${hills(w, 1320, '#8d7ac8', 110, 514)}${haze(1220, 320, '#f3b6d8', 0.4)}${village(w, 1500, 512)}${glow(530, 1580, 380, '#ffd27a', 0.35)}${house(380, 1700, 300, 260, '#f6d7a0', '#2f7a4a')}
       <rect y="1980" width="${w}" height="400" fill="#f4f8ff"/>${pine(120, 2100, 320)}${pine(960, 2120, 360)}${bokeh(515, 14, ['#ffd34d', '#ffb3e0', '#ffffff'])}${lowerSnow(513, 80, t)}`; break;
-    case 2: body = `${nightSky(w, h, 521, '#050d2b', '#1d3f8a', false)}${lowerStars(521, 70)}${glow(540, 960, 520, '#fff3c0', 0.3)}${moon(540, 960, 250)}<g transform="translate(540 960) scale(1.4)"><path d="M-260 60 C-200 40 -120 40 -80 60 L60 60 C90 60 110 30 130 20" stroke="#0d1838" stroke-width="14" fill="none"/>${[0, 1, 2, 3].map((k) => `<g transform="translate(${-240 + k * 90} ${-20 - k * 14})"><ellipse rx="40" ry="16" fill="#0d1838"/><path d="M30 -10 L48 -40 M36 -20 L60 -28 M-30 8 L-44 30 M26 8 L36 30" stroke="#0d1838" stroke-width="7"/></g>`).join('')}<path d="M80 20 L220 20 C230 -20 200 -40 170 -40 L140 -10 L90 -10Z" fill="#0d1838"/></g>
+    case 2: body = `${nightSky(w, h, 521, '#050d2b', '#1d3f8a', false)}${lowerStars(521, 70)}${glow(540, 960, 520, '#fff3c0', 0.3)}${moon(540, 960, 250)}<g transform="translate(600 980) scale(1.05)">${sleighTeam('#0d1838')}</g>
       ${hills(w, 1760, '#16305e', 150, 525)}${haze(1680, 300, '#6f8fd0', 0.35)}${hills(w, 1900, '#1f3a6e', 180, 522)}${haze(1900, 220, '#b9c9ee', 0.3)}${hills(w, 2050, '#e3eef9', 100, 523)}${pine(150, 2100, 400, '#163a3a', '#0b2222')}${pine(940, 2080, 460, '#163a3a', '#0b2222')}
       ${bokeh(526, 12, ['#fff3c0', '#9fc3ff'])}${lowerSnow(524, 60, t)}`; break;
     case 3: body = `<defs>${lin('w4', [[0, '#5ab8f5'], [1, '#e0f4ff']])}</defs><rect width="${w}" height="${h}" fill="url(#w4)"/>${glow(860, 700, 420, '#fffbe0', 0.6)}<circle cx="860" cy="700" r="80" fill="#fff6c2"/>
@@ -479,22 +481,24 @@ function wallpaper(i, t = 0) {
         ${bokeh(543, 22, ['#ffd34d', '#ff8a8a', '#ffe9a8'], CALM + 300, H - 300)}${orn}${glow(540, 2080, 420, '#ffd34d', 0.25)}${holly(540, 2050, 3)}${holly(200, 2150, 2, -30)}${holly(880, 2150, 2, 210)}`;
       break;
     }
-    case 5: body = `${nightSky(w, h, 551, '#081a33', '#1d4d6e', false)}${lowerStars(551, 70)}${aurora2(t)}${hills(w, 1700, '#21506e', 140, 555)}${haze(1620, 300, '#5dffb0', 0.12)}${hills(w, 1800, '#2d5f7e', 160, 552)}${haze(1800, 260, '#cfe4f6', 0.3)}
-      ${hills(w, 1980, '#e3eef9', 90, 553)}${reindeer(540, 1900, 2.4)}${pine(140, 2050, 360, '#1f5a4a', '#123b33')}${pine(960, 2060, 400, '#1f5a4a', '#123b33')}${bokeh(556, 12, ['#5dffb0', '#b48cff', '#ffffff'])}${lowerSnow(554, 50, t)}`; break;
+    // The whole reindeer stands in the middle part, which the grid's cell shows.
+    case 5: body = `${nightSky(w, h, 551, '#081a33', '#1d4d6e', false)}${lowerStars(551, 70)}${aurora2(t)}${hills(w, 1500, '#21506e', 140, 555)}${haze(1420, 300, '#5dffb0', 0.12)}${hills(w, 1600, '#2d5f7e', 160, 552)}${haze(1600, 260, '#cfe4f6', 0.3)}
+      ${hills(w, 1740, '#e3eef9', 90, 553)}${pine(140, 1830, 360, '#1f5a4a', '#123b33')}${pine(960, 1840, 400, '#1f5a4a', '#123b33')}${reindeerStanding(530, 1830, 1.2)}${bokeh(556, 12, ['#5dffb0', '#b48cff', '#ffffff'])}${lowerSnow(554, 50, t)}`; break;
     case 6: body = `<defs>${lin('w7', [[0, '#2f8a4a'], [1, '#0b3a1e']])}</defs><rect width="${w}" height="${h}" fill="url(#w7)"/>${lowerStars(561, 60, '#ffe9a8')}${garland(-20, 1100, CALM + 60, 80, 0, 562)}
       ${glow(540, 1800, 620, '#ffd34d', 0.3)}${bokeh(563, 18, ['#ffd34d', '#ff8a8a', '#ffffff'])}
       ${gift(540, 2200, 700, 560, '#e23b3b', '#f2c14e', 0, false)}${gift(220, 2200, 330, 300, '#3a7bd5', '#ffffff', -4)}${gift(880, 2200, 320, 380, '#f2c14e', '#e23b3b', 4)}${gift(540, 1640, 360, 280, '#e86fb0', '#ffffff', 3, false)}${gift(540, 1360, 200, 160, '#6cc7ff', '#f2c14e', -3)}`; break;
     case 7: {
       // Three rows of candy canes, each whole and clear of its neighbours, from
-      // below the calm quarter to the foot of the picture.
+      // below the calm quarter to the foot of the picture; the canes of a row
+      // lean the same way, so that a hook never leans into the next stem.
       let canes = '';
       const cols = [160, 470, 780];
       const rows = [1150, 1690, 2230];
       rows.forEach((y, ri) => cols.forEach((x, ci) => {
-        const k = ri * 3 + ci;
-        canes += candyCane(x + (ri % 2 ? 60 : 0), y, 420, k % 2 ? 7 : -7);
+        canes += candyCane(x + (ri % 2 ? 60 : 0), y, 420, ri % 2 ? -6 : 6);
       }));
-      const hollies = [[330, 1240, 1.4, -20], [690, 1780, 1.4, 30], [330, 2300, 1.4, 10], [960, 1800, 1.2, 200]]
+      // Sprigs of holly sit between two stems, below the hooks.
+      const hollies = [[330, 1040, 1.2, -20], [675, 1580, 1.2, 30], [330, 2120, 1.2, 10], [640, 2120, 1.1, 200]]
         .map(([x, y, sc, rot]) => holly(x, y, sc, rot)).join('');
       body = `<rect width="${w}" height="${h}" fill="#fdf4e6"/>${[...Array(24).keys()].map((k) => `<circle cx="${(k * 173) % w}" cy="${n(CALM + ((k * 311) % (h - CALM)))}" r="${20 + (k % 3) * 10}" fill="#e23b3b" opacity=".08"/>`).join('')}
         ${bokeh(571, 14, ['#e23b3b', '#2f8a3a', '#f2c14e'])}${glow(540, 1700, 640, '#ffffff', 0.5)}${canes}${hollies}`;
@@ -517,7 +521,9 @@ function aurora2(t) {
 function room10() {
   let bricks = '';
   for (let r = 0; r < 14; r++) for (let c = 0; c < 7; c++) bricks += `<rect x="${c * 160 + (r % 2) * 80 - 40}" y="${900 + r * 70}" width="150" height="60" rx="6" fill="#c97b5e" opacity=".7"/>`;
-  return `<rect width="${W}" height="${H}" fill="#3d5a8a"/><rect x="60" y="860" width="960" height="1100" fill="#b5654a" stroke="${INK}" stroke-width="6"/>${bricks}
+  // The courses are cut to the chimney breast, whose outline is drawn over them.
+  return `<defs><clipPath id="chim10"><rect x="60" y="860" width="960" height="1100"/></clipPath></defs><rect width="${W}" height="${H}" fill="#3d5a8a"/><rect x="60" y="860" width="960" height="1100" fill="#b5654a"/>
+    <g clip-path="url(#chim10)">${bricks}</g><rect x="60" y="860" width="960" height="1100" fill="none" stroke="${INK}" stroke-width="6"/>
     <rect x="220" y="1300" width="640" height="660" rx="60" fill="#2a1410" stroke="${INK}" stroke-width="6"/>
     <g transform="translate(540 1900) scale(1.6)"><path d="M-120 0 C-130 -80 -60 -120 -70 -200 C-20 -150 0 -120 0 -70 C10 -140 40 -180 30 -250 C90 -190 110 -120 100 -60 C120 -90 130 -110 120 -140 C160 -90 150 -30 120 0Z" fill="#ff7a1a"/><path d="M-80 0 C-90 -60 -40 -80 -40 -130 C0 -100 10 -70 10 -40 C20 -90 50 -110 50 -150 C90 -100 90 -40 80 0Z" fill="#ffc93c"/></g>
     <rect x="10" y="800" width="1060" height="80" rx="12" fill="#7a4424" stroke="${INK}" stroke-width="6"/>

@@ -134,12 +134,22 @@ export function xmasTree(x, y, h, seed = 1, lightsOn = 1) {
   const r = rng(seed);
   let s = pine(x, y, h, '#2e8b4f', '#1d5e36', false);
   const cols = ['#e23b3b', '#f2c14e', '#4aa3df', '#e86fb0', '#ffffff'];
+  // Each bauble takes a free place on the branches: a few draws each, kept
+  // only clear of the ones already hung (their caps included); one that finds
+  // no room is left off.
+  const hung = [];
   for (let i = 0; i < 16; i++) {
-    const level = r();
-    const ty = y - h * 0.15 - level * h * 0.7;
-    const half = h * 0.3 * (1 - level * 0.8);
-    const ox = x + (r() * 2 - 1) * half * 0.8;
-    s += ornament(ox, ty, h * 0.028 + r() * h * 0.01, cols[i % cols.length]);
+    for (let attempt = 0; attempt < 12; attempt++) {
+      const level = r();
+      const ty = y - h * 0.15 - level * h * 0.7;
+      const half = h * 0.3 * (1 - level * 0.8);
+      const ox = x + (r() * 2 - 1) * half * 0.8;
+      const size = h * 0.028 + r() * h * 0.01;
+      if (hung.some((o) => Math.hypot(o.x - ox, o.y - ty) < (o.r + size) * 1.3 + h * 0.008)) continue;
+      hung.push({ x: ox, y: ty, r: size });
+      s += ornament(ox, ty, size, cols[i % cols.length]);
+      break;
+    }
   }
   for (let i = 0; i < 22; i++) {
     const level = r();
@@ -273,4 +283,53 @@ export function gingerbread(x, y, s = 1) {
     <circle cx="-12" cy="-92" r="5" fill="${INK}"/><circle cx="12" cy="-92" r="5" fill="${INK}"/><path d="M-12 -74 Q0 -66 12 -74" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round"/>
     <circle cx="0" cy="-30" r="6" fill="#e23b3b"/><circle cx="0" cy="-6" r="6" fill="#3da34a"/>
     <path d="M-60 -34 l12 8 M60 -34 l-12 8 M-30 42 l14 4 M30 42 l-14 4" stroke="#fff" stroke-width="4" stroke-linecap="round"/></g>`;
+}
+
+// Santa's sleigh and four reindeer in flight, one flat silhouette colour,
+// travelling to the left: each reindeer leads with its head and antlers on a
+// raised neck, legs stretched fore and aft; Santa sits in the sleigh with his
+// sack behind him, the reins running from his hands to the team.
+export function sleighTeam(color) {
+  const deer = (x, y) => `<g transform="translate(${n(x)} ${n(y)})">
+    <ellipse cx="0" cy="0" rx="44" ry="17"/>
+    <path d="M-26 -8 C-36 -20 -44 -30 -52 -38" stroke-width="15" fill="none"/>
+    <path d="M-50 -48 C-62 -50 -76 -44 -80 -38 C-78 -32 -66 -30 -56 -32 C-48 -34 -44 -42 -50 -48Z"/>
+    <path d="M-50 -48 L-46 -70 L-36 -82 M-46 -70 L-56 -80 M-48 -60 L-38 -64 M-56 -48 L-62 -68 L-72 -76 M-62 -68 L-60 -80" stroke-width="4.5" fill="none"/>
+    <path d="M-46 -44 L-40 -52 L-40 -42Z"/>
+    <path d="M-28 8 L-48 22 L-64 20 M-18 10 L-34 28 L-50 30 M26 8 L46 22 L62 18 M34 6 L56 14 L70 8" stroke-width="7" fill="none"/>
+    <path d="M40 -8 L54 -16 L50 -4Z"/>
+  </g>`;
+  const team = [0, 1, 2, 3].map((k) => deer(100 - k * 128, -k * 16)).join('');
+  const reins = `<path d="M196 -34 C160 -30 120 -10 72 -6 M72 -6 C30 -14 -20 -18 -56 -22 M-56 -22 C-100 -28 -140 -34 -184 -38" stroke-width="3" fill="none"/>`;
+  const sleigh = `<g transform="translate(230 20)">
+    <path d="M-78 -4 C-80 -30 -70 -40 -56 -40 L34 -40 L44 -78 C60 -82 74 -72 74 -52 C74 -26 62 -4 40 -4Z"/>
+    <path d="M-96 26 C-104 24 -106 14 -98 12 M-98 26 L70 26 C86 26 94 16 90 6" stroke-width="7" fill="none"/>
+    <path d="M-60 -4 L-66 26 M20 -4 L18 26" stroke-width="7" fill="none"/>
+    <path d="M18 -40 C-4 -42 -20 -60 -18 -80 C-16 -96 4 -104 22 -98 C38 -92 46 -74 40 -52Z"/>
+    <path d="M-26 -42 C-30 -66 -20 -86 -8 -90 L6 -90 C14 -80 10 -60 4 -42Z"/>
+    <circle cx="-2" cy="-104" r="15"/>
+    <path d="M-16 -112 C-10 -132 12 -140 30 -128 L44 -118 L10 -108Z"/>
+    <circle cx="46" cy="-116" r="7"/>
+    <path d="M-10 -74 L-36 -38" stroke-width="11" fill="none" stroke-linecap="round"/>
+  </g>`;
+  return `<g fill="${color}" stroke="${color}" stroke-linecap="round" stroke-linejoin="round">${team}${reins}${sleigh}</g>`;
+}
+
+// A whole reindeer standing on the snow (feet at y = 0), body in profile
+// towards the right and the head of `reindeer` turned to the viewer.
+export function reindeerStanding(x, y, s = 1) {
+  const coat = '#b47846';
+  const dark = '#8f5a32';
+  const leg = (lx, top, color) =>
+    `<path d="M${lx - 15} ${top} L${lx - 12} -24 L${lx + 12} -24 L${lx + 15} ${top}Z" fill="${color}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/><path d="M${lx - 14} -26 L${lx + 14} -26 L${lx + 16} 0 L${lx - 16} 0Z" fill="#3a2416" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s)})">
+    <ellipse cx="0" cy="6" rx="190" ry="18" fill="#000" opacity=".12"/>
+    ${leg(-96, -190, dark)}${leg(96, -190, dark)}${leg(-130, -176, coat)}${leg(60, -170, coat)}
+    <path d="M-162 -244 C-180 -262 -176 -284 -156 -282 C-150 -270 -146 -258 -142 -248Z" fill="#f4ecdf" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
+    <path d="M66 -250 C80 -300 96 -350 108 -404 L166 -404 C156 -330 150 -280 150 -220Z" fill="${coat}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
+    <path d="M-150 -210 C-154 -262 -110 -282 -20 -280 C70 -280 150 -270 160 -216 C168 -166 130 -140 40 -138 L-60 -138 C-130 -140 -148 -170 -150 -210Z" fill="${coat}" stroke="${INK}" stroke-width="4"/>
+    <path d="M-110 -158 C-60 -146 60 -146 120 -160 C100 -140 60 -134 20 -134 C-40 -134 -90 -140 -110 -158Z" fill="#e8c59a"/>
+    <path d="M116 -262 C140 -250 150 -230 146 -206 C132 -214 120 -236 116 -262Z" fill="#f4ecdf"/>
+    ${reindeer(138, -392, 0.9)}
+  </g>`;
 }

@@ -1,7 +1,7 @@
 // The Santa character, drawn in one local frame: head centre at (0, 0), face
 // about 90 units in radius, y growing downwards. Looks (outfit, props) are
 // fixed per Santa; the pose changes per video frame.
-import { n } from './util.mjs';
+import { n, clamp, smooth } from './util.mjs';
 
 export const INK = '#3a1c14';
 
@@ -26,6 +26,10 @@ export const defaultPose = {
   handL: 'open',
 };
 
+// Where the light on the skin is centred and how far it falls off, in head
+// units; it covers the face ellipse as the old bounding-box gradient did.
+export const SKIN_LIGHT = { cx: -8, cy: -16, r: 120 };
+
 function grad(id, stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
   return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stops
     .map(([o, c, op]) => `<stop offset="${o}" stop-color="${c}"${op !== undefined ? ` stop-opacity="${op}"` : ''}/>`)
@@ -37,7 +41,9 @@ export function santaDefs(id, look) {
     grad(`${id}coat`, [[0, look.coat], [1, look.coatDark]]),
     grad(`${id}fur`, [[0, '#ffffff'], [1, '#dfe6f0']]),
     grad(`${id}beard`, [[0, '#ffffff'], [0.7, '#f1f4f9'], [1, '#d5dde9']]),
-    `<radialGradient id="${id}skin" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="${look.skin}"/><stop offset="1" stop-color="${look.skinDark}"/></radialGradient>`,
+    // One light over the whole head, in the head's own frame: with bounding-box
+    // units every small patch of skin (lids, ears) got a light centre of its own.
+    `<radialGradient id="${id}skin" gradientUnits="userSpaceOnUse" cx="${SKIN_LIGHT.cx}" cy="${SKIN_LIGHT.cy}" r="${SKIN_LIGHT.r}"><stop offset="0" stop-color="${look.skin}"/><stop offset="1" stop-color="${look.skinDark}"/></radialGradient>`,
     grad(`${id}hat`, [[0, look.hat], [1, look.hatDark]], 0, 0, 1, 1),
   ].join('');
 }
@@ -70,12 +76,18 @@ function ellipsePoints(cx, cy, rx, ry, a0, a1, count) {
   return pts;
 }
 
+const BRIM_LIFT = 20;
+
 function hatSvg(id, look) {
   const style = look.hatStyle;
   if (style === 'none') {
     // Bald crown with a fringe of white hair.
+    // Drawn over the face, in the same light, so that only the crown's own
+    // outline shows: the face's outline would run across his forehead.
+    const crown = 'M-84 -20 C-92 -70 -60 -110 0 -112 C60 -110 92 -70 84 -20';
     return {
-      back: `<path d="M-84 -20 C-92 -70 -60 -110 0 -112 C60 -110 92 -70 84 -20 Z" fill="url(#${id}skin)" stroke="${INK}" stroke-width="4"/>
+      back: '',
+      crown: `<path d="${crown} Z" fill="url(#${id}skin)"/><path d="${crown}" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>
         <path d="${scallop(ellipsePoints(0, -10, 96, 60, 180, 250, 4), -10)}" fill="#f3f6fa" stroke="${INK}" stroke-width="3"/>
         <path d="${scallop(ellipsePoints(0, -10, 96, 60, 290, 360, 4), -10)}" fill="#f3f6fa" stroke="${INK}" stroke-width="3"/>
         <ellipse cx="-30" cy="-88" rx="22" ry="9" fill="#ffffff" opacity="0.45" transform="rotate(-20 -30 -88)"/>`,
@@ -84,30 +96,31 @@ function hatSvg(id, look) {
   }
   const cone =
     style === 'night'
-      ? `M-92 -52 C-100 -150 -20 -200 50 -170 C80 -150 96 -110 94 -52 Z`
-      : `M-92 -52 C-98 -150 -30 -214 46 -198 C84 -190 100 -150 94 -52 Z`;
+      ? `M-92 -62 C-100 -150 -20 -200 50 -170 C80 -150 96 -110 94 -62 Z`
+      : `M-92 -62 C-98 -150 -30 -214 46 -198 C84 -190 100 -150 94 -62 Z`;
   const flop =
     style === 'night'
       ? ''
       : `<path d="M-10 -196 C-70 -206 -130 -170 -150 -96 L-120 -88 C-104 -140 -64 -168 -6 -164 Z" fill="url(#${id}hat)" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
   const tip = style === 'night' ? [-156, 26] : [-138, -86];
+  // The brim sits high enough to leave a strip of forehead for the brows.
   const brim = scallop(
     [
       [-104, -34], [-100, -62], [-60, -74], [-20, -78], [20, -78], [60, -74], [100, -62], [104, -34],
       [60, -26], [20, -22], [-20, -22], [-60, -26], [-104, -34],
-    ],
+    ].map(([x, y]) => [x, y - BRIM_LIFT]),
     7,
   );
   const holly =
     style === 'holly'
-      ? `<g transform="translate(58 -66) rotate(-12)"><path d="M0 0 C10 -18 30 -20 44 -12 C36 -8 36 2 44 8 C30 16 10 14 0 0Z" fill="#2f8a3a" stroke="${INK}" stroke-width="3"/><path d="M0 0 C-6 -20 -24 -30 -40 -26 C-34 -20 -36 -10 -44 -6 C-30 4 -10 8 0 0Z" fill="#3da34a" stroke="${INK}" stroke-width="3"/><circle cx="-2" cy="-2" r="9" fill="#d8232a" stroke="${INK}" stroke-width="3"/><circle cx="10" cy="6" r="8" fill="#e3343a" stroke="${INK}" stroke-width="3"/><circle cx="-3" cy="-5" r="3" fill="#fff" opacity=".7"/></g>`
+      ? `<g transform="translate(58 ${-66 - BRIM_LIFT}) rotate(-12)"><path d="M0 0 C10 -18 30 -20 44 -12 C36 -8 36 2 44 8 C30 16 10 14 0 0Z" fill="#2f8a3a" stroke="${INK}" stroke-width="3"/><path d="M0 0 C-6 -20 -24 -30 -40 -26 C-34 -20 -36 -10 -44 -6 C-30 4 -10 8 0 0Z" fill="#3da34a" stroke="${INK}" stroke-width="3"/><circle cx="-2" cy="-2" r="9" fill="#d8232a" stroke="${INK}" stroke-width="3"/><circle cx="10" cy="6" r="8" fill="#e3343a" stroke="${INK}" stroke-width="3"/><circle cx="-3" cy="-5" r="3" fill="#fff" opacity=".7"/></g>`
       : '';
   return {
     // The nightcap's tail hangs from behind the crown, so the two meet in one fold.
     back: `${style === 'night' ? `<path d="M10 -176 C-80 -186 -156 -104 -170 10 L-138 16 C-128 -76 -92 -124 -40 -128 Z" fill="url(#${id}hat)" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` : ''}<path d="${cone}" fill="url(#${id}hat)" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>${flop}
       ${style === 'night' ? '' : `<path d="M40 -190 C70 -180 86 -140 84 -70" stroke="#ffffff" stroke-opacity=".25" stroke-width="10" fill="none" stroke-linecap="round"/>`}`,
     front: `<path d="${brim}" fill="url(#${id}fur)" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
-      <path d="M-80 -60 C-40 -68 40 -68 80 -60" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity=".9"/>
+      <path d="M-80 ${-60 - BRIM_LIFT} C-40 ${-68 - BRIM_LIFT} 40 ${-68 - BRIM_LIFT} 80 ${-60 - BRIM_LIFT}" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity=".9"/>
       <circle cx="${tip[0]}" cy="${tip[1]}" r="27" fill="url(#${id}fur)" stroke="${INK}" stroke-width="4"/>
       <circle cx="${tip[0] - 8}" cy="${tip[1] - 9}" r="9" fill="#ffffff"/>${holly}`,
   };
@@ -126,15 +139,20 @@ function eyes(p, look) {
     const shape = EYE_SHAPES[look.eyes ?? 'round'];
     const open = (1 - p.blink * 0.9) * shape.open;
     const smileLid = p.smile * 0.25 + shape.lid;
-    out.push(`<g transform="translate(${cx} ${cy}) scale(${shape.size} ${n(open * shape.size)})">
+    const sy = Number(n(open * shape.size));
+    const eye = `translate(${cx} ${cy}) scale(${shape.size} ${n(sy)})`;
+    // The lid is skin, so it is drawn in the head's frame, where the skin's
+    // light is; the eye's own scale would move that light.
+    const at = (x, y) => `${n(cx + x * shape.size)} ${n(cy + y * sy)}`;
+    out.push(`<g transform="${eye}">
       <ellipse cx="0" cy="0" rx="15" ry="19" fill="#ffffff" stroke="${INK}" stroke-width="3.5"/>
       <circle cx="${n(p.gazeX * 4)}" cy="${n(3 + p.gazeY * 4)}" r="11.5" fill="${look.eye}"/>
       <circle cx="${n(p.gazeX * 4)}" cy="${n(3 + p.gazeY * 4)}" r="6.5" fill="#120a08"/>
       <circle cx="${n(p.gazeX * 4 - 4)}" cy="${n(-2 + p.gazeY * 4)}" r="4" fill="#ffffff"/>
       <circle cx="${n(p.gazeX * 4 + 4)}" cy="${n(7 + p.gazeY * 4)}" r="1.8" fill="#ffffff"/>
-      <path d="M-17 -22 L17 -22 L17 ${n(-9 + shape.droop * side)} Q0 -15 -17 ${n(-9 - shape.droop * side)} Z" fill="url(#${look.id}skin)"/>
-      <path d="M-15.5 ${n(-9.5 - shape.droop * side)} Q0 -15.5 15.5 ${n(-9.5 + shape.droop * side)}" stroke="${INK}" stroke-width="3.5" fill="none" stroke-linecap="round"/>
-    </g>`);
+    </g>
+    <path d="M${at(-17, -22)} L${at(17, -22)} L${at(17, -9 + shape.droop * side)} Q${at(0, -15)} ${at(-17, -9 - shape.droop * side)} Z" fill="url(#${look.id}skin)"/>
+    <g transform="${eye}"><path d="M-15.5 ${n(-9.5 - shape.droop * side)} Q0 -15.5 15.5 ${n(-9.5 + shape.droop * side)}" stroke="${INK}" stroke-width="3.5" fill="none" stroke-linecap="round"/></g>`);
     // Age lines: crow's feet at the outer corner, a fold under the eye.
     const age = look.lines ?? 0;
     for (let k = 0; k < age; k++) {
@@ -146,12 +164,14 @@ function eyes(p, look) {
     // Cheeks pushing the lower lid up when he smiles.
     out.push(`<path d="M${cx - 17} ${n(cy + 15 - smileLid * 20)} Q${cx} ${n(cy + 4 - smileLid * 22)} ${cx + 17} ${n(cy + 15 - smileLid * 20)} L${cx + 17} ${cy + 22} L${cx - 17} ${cy + 22}Z" fill="url(#${look.id}skin)"/>`);
   }
-  if (look.glasses) {
-    out.push(`<g fill="#ffffff" fill-opacity=".14" stroke="${look.glasses}" stroke-width="4.5"><circle cx="-33" cy="-4" r="23"/><circle cx="33" cy="-4" r="23"/></g>
-      <path d="M-10 -6 Q0 -12 10 -6" stroke="${look.glasses}" stroke-width="4.5" fill="none"/>
-      <path d="M-26 -20 L-18 -14 M40 -20 L48 -14" stroke="#ffffff" stroke-width="3" opacity=".7" stroke-linecap="round"/>`);
-  }
   return out.join('');
+}
+
+function glasses(look) {
+  if (!look.glasses) return '';
+  return `<g fill="#ffffff" fill-opacity=".14" stroke="${look.glasses}" stroke-width="4.5"><circle cx="-33" cy="-4" r="23"/><circle cx="33" cy="-4" r="23"/></g>
+      <path d="M-10 -6 Q0 -12 10 -6" stroke="${look.glasses}" stroke-width="4.5" fill="none"/>
+      <path d="M-26 -20 L-18 -14 M40 -20 L48 -14" stroke="#ffffff" stroke-width="3" opacity=".7" stroke-linecap="round"/>`;
 }
 
 // Eye shapes: size, how open, how far the cheek lifts the lower lid, and how
@@ -171,17 +191,19 @@ const BROWS = {
   wild: [1.25, 1.1, -6, 1],
 };
 
-// Drawn over the hat's fur brim, where bushy white brows sit on a Santa.
+// On the forehead under the brim; raised, they tuck under its fur.
 function brows(p, look) {
   const up = p.brow * 8;
   const [thick, arch, tilt, tufts] = BROWS[look.brows ?? 'bushy'];
   return [-1, 1]
     .map((s) => {
       const x = s * 35;
-      const y = -34 - up;
+      const y = -31 - up;
       const top = y - 8 * arch;
-      const end = y - 2 + tilt;
-      const body = `<path d="M${x - 24 * s} ${n(y + 8)} C${x - 16 * s} ${n(top)} ${x + 10 * s} ${n(top - 6 * thick)} ${x + 26 * s} ${n(end)} C${x + 20 * s} ${n(end + 6 * thick)} ${x + 4 * s} ${n(y + 2 + 4 * (thick - 1))} ${x - 24 * s} ${n(y + 8)}Z" fill="#e4eaf2" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
+      // The inner ends no lower than the outer ones: a kindly look, not a frown.
+      const inner = y + 2;
+      const end = y + 4 + tilt;
+      const body = `<path d="M${x - 24 * s} ${n(inner)} C${x - 16 * s} ${n(top)} ${x + 10 * s} ${n(top - 6 * thick)} ${x + 26 * s} ${n(end)} C${x + 20 * s} ${n(end + 6 * thick)} ${x + 4 * s} ${n(y + 7 + 4 * (thick - 1))} ${x - 24 * s} ${n(inner)}Z" fill="#e4eaf2" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
       const tuft = tufts
         ? `<path d="M${x + 14 * s} ${n(top - 2)} l${6 * s} -10 M${x + 2 * s} ${n(top - 4)} l${2 * s} -10" stroke="${INK}" stroke-width="2.5" stroke-linecap="round"/>`
         : '';
@@ -257,6 +279,8 @@ export function head(look, p) {
     <circle cx="-84" cy="8" r="17" fill="url(#${id}skin)" stroke="${INK}" stroke-width="4"/>
     <circle cx="84" cy="8" r="17" fill="url(#${id}skin)" stroke="${INK}" stroke-width="4"/>
     <ellipse cx="0" cy="2" rx="84" ry="88" fill="url(#${id}skin)" stroke="${INK}" stroke-width="4"/>
+    ${hat.crown ?? ''}
+    ${eyes(p, look)}
     <ellipse cx="-52" cy="24" rx="20" ry="13" fill="#f07a80" opacity="${n(0.45 + p.smile * 0.25)}"/>
     <ellipse cx="52" cy="24" rx="20" ry="13" fill="#f07a80" opacity="${n(0.45 + p.smile * 0.25)}"/>
     ${beardSvg(id, look)}
@@ -264,9 +288,9 @@ export function head(look, p) {
     ${mustache()}
     <g transform="translate(0 18) scale(${n(look.nose ?? 1)}) translate(0 -18)"><ellipse cx="0" cy="18" rx="19" ry="16" fill="#ec8c7c" stroke="${INK}" stroke-width="3.5"/>
     <ellipse cx="-6" cy="12" rx="6" ry="4" fill="#ffffff" opacity=".7"/></g>
-    ${eyes(p, look)}
-    ${hat.front}
+    ${glasses(look)}
     ${brows(p, look)}
+    ${hat.front}
   </g>`;
 }
 
@@ -327,11 +351,17 @@ function arm(look, sx, sy, a1, a2, handKind, mirror) {
   const cy = ey + Math.sin(deg(a2)) * (L2 - 24);
   const path = `M${n(sx)} ${n(sy)} L${n(ex)} ${n(ey)} L${n(cx)} ${n(cy)}`;
   const handAngle = a2 + 90;
+  // The thumb stays on the upper side: a hand resting with its fingers
+  // inwards shows its back, so it turns over (a squash through the edge-on
+  // view) as the forearm drops towards the level.
+  const thumbDown = (mirror ? 1 : -1) * Math.cos(deg(a2));
+  const turn = 1 - 2 * smooth(clamp((thumbDown - 0.35) / 0.3, 0, 1));
+  const flipX = (mirror ? -1 : 1) * (Math.abs(turn) < 0.15 ? Math.sign(turn || 1) * 0.15 : turn);
   return `<g>
     <path d="${path}" stroke="${INK}" stroke-width="86" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
     <path d="${path}" stroke="${look.coat}" stroke-width="78" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
     <path d="M${n(sx)} ${n(sy)} L${n(ex)} ${n(ey)}" stroke="#ffffff" stroke-opacity=".12" stroke-width="20" fill="none" stroke-linecap="round" transform="translate(-10 -10)"/>
-    <g transform="translate(${n(hx)} ${n(hy)}) rotate(${n(handAngle)})${mirror ? ' scale(-1 1)' : ''}">
+    <g transform="translate(${n(hx)} ${n(hy)}) rotate(${n(handAngle)}) scale(${n(flipX)} 1)">
       <g transform="translate(0 -6)">${hand(look, handKind)}</g>
     </g>
     <g transform="translate(${n(cx)} ${n(cy)}) rotate(${n(a2 + 90)})"><rect x="-46" y="-20" width="92" height="40" rx="20" fill="url(#${look.id}fur)" stroke="${INK}" stroke-width="4"/></g>

@@ -5,7 +5,7 @@ import { n } from './util.mjs';
 import { INK, santa, santaDefs } from './santa.mjs';
 import {
   lin, stars, snowfall, pine, house, gift, xmasTree, moon, hills, garland, holly, candyCane, snowman, mug,
-  envelope, reindeer, cookie, gingerbread, ornament,
+  envelope, reindeer, cookie, gingerbread, ornament, sleighTeam,
 } from './parts.mjs';
 
 export const W = 1080;
@@ -17,7 +17,7 @@ const base = {
   hatStyle: 'classic', glove: '#2b2b2b', eye: '#3c6e9e', beard: 'round', glasses: null,
 };
 
-const rest = { armR: { a1: 95, a2: 172 }, armL: { a1: 85, a2: 8 } };
+const rest = { armR: { a1: 75, a2: 190 }, armL: { a1: 105, a2: -10 } };
 
 function table(y, top, front, t = 0) {
   return `<rect x="-20" y="${y}" width="${W + 40}" height="${H - y + 20}" fill="${front}" stroke="${INK}" stroke-width="5"/>
@@ -137,9 +137,10 @@ export const scenes = [
     // 3 Merry Christmas Santa: in his sleigh under the moon.
     look: { ...base, id: 'sa3', beard: 'forked', brows: 'wild', eyes: 'round', lines: 2, nose: 1, eye: '#3f7a4a', coat: '#c41e3a', coatDark: '#7d0f24', glove: '#5a3a22', hatStyle: 'holly' },
     back: (t) => {
+      // His sleigh crosses the sky behind him, flying to the right.
       const fx = ((t * 60) % 1400) - 200;
       return `${sky('sk3', '#0b1640', '#2b4a8c')}${stars(31, 90, W, 1400)}${moon(300, 420, 130)}
-      <g opacity=".85" transform="translate(${n(fx)} ${n(560 - fx * 0.15)}) scale(.35)">${[0, 1, 2].map((i) => `<g transform="translate(${i * 200} ${i * -30})"><ellipse cx="0" cy="0" rx="90" ry="34" fill="#0d1838"/><path d="M60 -20 L100 -80 M70 -40 L120 -60" stroke="#0d1838" stroke-width="12"/></g>`).join('')}</g>
+      <g opacity=".85" transform="translate(${n(fx)} ${n(560 - fx * 0.15)}) scale(-.3 .3)">${sleighTeam('#0d1838')}</g>
       ${hills(W, 1500, '#3b5a9a', 160, 32)}${pine(120, 1560, 300, '#1f4a4a', '#123333')}${pine(960, 1540, 340, '#1f4a4a', '#123333')}${hills(W, 1620, '#d7e4f6', 100, 33)}${snowfall(34, 60, W, H, t, { speed: 120 })}`;
     },
     front: () => `<path d="M-40 1700 C200 1660 880 1660 1120 1700 L1120 2360 L-40 2360Z" fill="#c41e3a" stroke="${INK}" stroke-width="6"/>
