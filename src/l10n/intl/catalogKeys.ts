@@ -98,6 +98,8 @@ export const spokenNameKeys = [
   'a11ySwitchCamera',
   'a11yTryAgain',
   'a11yTyping',
+  'a11yVideoCall',
+  'a11yVoiceCall',
   'a11yWrite',
   'a11yYourCamera',
 ] as const;
@@ -115,7 +117,7 @@ export type AnswerKey = `response${AnswerIndex}Message${QuestionId}`;
 export const templateKeys = ['letterTemplate', 'letterResponseTemplate', 'letterWelcomeTemplate', 'letterAgainTemplate'] as const;
 export type TemplateKey = (typeof templateKeys)[number];
 
-/** Every fixed-text key: 65 labels, 25 spoken names, 28 questions, 280 answers, 4 letter templates. */
+/** Every fixed-text key: 65 labels, 27 spoken names, 28 questions, 280 answers, 4 letter templates. */
 export type TextKey = LabelKey | SpokenNameKey | QuestionKey | AnswerKey | TemplateKey;
 
 export const questionKey = (n: QuestionId): QuestionKey => `message${n}`;

@@ -27,6 +27,8 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   a11ySwitchCamera: 'Switch camera',
   a11yTryAgain: 'Try again',
   a11yTyping: 'is typing',
+  a11yVideoCall: 'Video call',
+  a11yVoiceCall: 'Voice call',
   a11yWrite: 'Write',
   a11yYourCamera: 'Your camera',
   accept: 'Accept',

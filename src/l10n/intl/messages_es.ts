@@ -29,6 +29,8 @@ export function createCatalog(): CatalogSource {
       a11ySwitchCamera: 'Cambiar de cámara',
       a11yTryAgain: 'Intentar de nuevo',
       a11yTyping: 'está escribiendo',
+      a11yVideoCall: 'Llamar por video',
+      a11yVoiceCall: 'Llamar por voz',
       a11yWrite: 'Escribir',
       a11yYourCamera: 'Tu cámara',
       accept: 'Aceptar',

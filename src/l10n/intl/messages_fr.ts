@@ -29,6 +29,8 @@ export function createCatalog(): CatalogSource {
       a11ySwitchCamera: 'Changer de caméra',
       a11yTryAgain: 'Réessayer',
       a11yTyping: 'écrit',
+      a11yVideoCall: 'Appeler en vidéo',
+      a11yVoiceCall: 'Appeler en vocal',
       a11yWrite: 'Écrire',
       a11yYourCamera: 'Votre caméra',
       accept: 'Accepter',

@@ -29,6 +29,8 @@ export function createCatalog(): CatalogSource {
       a11ySwitchCamera: 'कैमरा बदलें',
       a11yTryAgain: 'फिर से कोशिश करें',
       a11yTyping: 'टाइप कर रहे हैं',
+      a11yVideoCall: 'वीडियो कॉल करें',
+      a11yVoiceCall: 'वॉयस कॉल करें',
       a11yWrite: 'लिखें',
       a11yYourCamera: 'आपका कैमरा',
       accept: 'स्वीकार करें',

@@ -29,6 +29,8 @@ export function createCatalog(): CatalogSource {
       a11ySwitchCamera: 'カメラを切り替える',
       a11yTryAgain: 'もう一度試す',
       a11yTyping: '入力中',
+      a11yVideoCall: 'ビデオ通話をかける',
+      a11yVoiceCall: '音声通話をかける',
       a11yWrite: '書く',
       a11yYourCamera: 'あなたのカメラ',
       accept: '承諾',

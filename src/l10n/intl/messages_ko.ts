@@ -29,6 +29,8 @@ export function createCatalog(): CatalogSource {
       a11ySwitchCamera: '카메라 전환',
       a11yTryAgain: '다시 시도',
       a11yTyping: '입력 중',
+      a11yVideoCall: '영상 통화 걸기',
+      a11yVoiceCall: '음성 통화 걸기',
       a11yWrite: '쓰기',
       a11yYourCamera: '내 카메라',
       accept: '수락',

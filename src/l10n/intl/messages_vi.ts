@@ -29,6 +29,8 @@ export function createCatalog(): CatalogSource {
       a11ySwitchCamera: 'Đổi camera',
       a11yTryAgain: 'Thử lại',
       a11yTyping: 'đang nhập',
+      a11yVideoCall: 'Bắt đầu gọi video',
+      a11yVoiceCall: 'Bắt đầu gọi thoại',
       a11yWrite: 'Viết',
       a11yYourCamera: 'Camera của bạn',
       accept: 'Chấp nhận',

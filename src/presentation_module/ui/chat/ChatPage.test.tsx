@@ -114,8 +114,8 @@ describe('ChatPage', () => {
   });
 
   it.each([
-    ['video', 'Video Call', CallType.videoCall, 'chat_act_start_video_call'],
-    ['voice', 'Voice Call', CallType.onlyAudio, 'chat_act_start_audio_call'],
+    ['video', 'Video call', CallType.videoCall, 'chat_act_start_video_call'],
+    ['voice', 'Voice call', CallType.onlyAudio, 'chat_act_start_audio_call'],
   ])(
     'the %s call button pauses the automatic call, offers an interstitial whatever the cap, then calls this Santa',
     async (_kind, label, callType, event) => {
@@ -149,13 +149,13 @@ describe('ChatPage', () => {
     callSetup.onChangeScheduleTime(2);
     await open({ callSetup });
     await act(async () => callSetup.startTimer());
-    for (const label of ['Video Call', 'Voice Call']) {
+    for (const label of ['Video call', 'Voice call']) {
       expect(screen.getByRole('button', { name: label }).props.accessibilityState).toMatchObject({ disabled: true });
     }
-    await fireEvent.press(screen.getByRole('button', { name: 'Video Call' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Video call' }));
     expect(start).not.toHaveBeenCalled();
     await advance(2000);
-    expect(screen.getByRole('button', { name: 'Voice Call' }).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByRole('button', { name: 'Voice call' }).props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it.each([

@@ -56,10 +56,10 @@ export function ChatAppBar({ santa, onBack, onVideoCall, onVoiceCall }: Props) {
           </AppText>
         </View>
       </View>
-      <RoundIconButton label={s.videoCall} size={button} onPress={timing ? undefined : onVideoCall}>
+      <RoundIconButton label={s.a11yVideoCall} size={button} onPress={timing ? undefined : onVideoCall}>
         <SvgIcon path={AppIcons.ic_video_camera} width={icon} height={icon} />
       </RoundIconButton>
-      <RoundIconButton label={s.voiceCall} size={button} onPress={timing ? undefined : onVoiceCall}>
+      <RoundIconButton label={s.a11yVoiceCall} size={button} onPress={timing ? undefined : onVoiceCall}>
         <SvgIcon path={AppIcons.ic_phone} width={icon} height={icon} />
       </RoundIconButton>
     </View>
