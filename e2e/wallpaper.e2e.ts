@@ -42,6 +42,7 @@ describe('wallpapers in the browser', () => {
     const message = await page.getByRole('alert', { name: en.downloadSuccess }).boundingBox();
     const button = await page.getByRole('button', { name: en.download }).boundingBox();
     expect(message && button && message.y + message.height).toBeLessThanOrEqual(button?.y ?? 0);
+    await page.screenshot({ path: `${artifactsDir}/wallpaper-downloaded.png` });
     expect(eventsOf(session)).toEqual(
       expect.arrayContaining([
         'wallpaper_view',
