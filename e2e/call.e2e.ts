@@ -108,6 +108,12 @@ describe('calls with Santa in the browser', () => {
       expect(Number(after?.slice(3))).toBeGreaterThanOrEqual(Number(before?.slice(3)) + 3);
       await shot('video-call');
 
+      // The microphone switch says whether it is on.
+      const microphone = page.getByRole('switch', { name: 'Microphone' });
+      await expect(microphone.getAttribute('aria-checked')).resolves.toBe('false');
+      await microphone.click();
+      await expect(microphone.getAttribute('aria-checked')).resolves.toBe('true');
+
       await page.getByRole('button', { name: 'Hang up' }).click();
       await page.clock.runFor(600);
       await page.getByText(en.callEnded).waitFor();

@@ -7,6 +7,7 @@ import { eventsOf, size } from './support/features';
 
 const en = englishCatalog().texts;
 const ja = japaneseCatalog().texts;
+type Texts = typeof en;
 const LONG = { timeout: 20000 };
 
 const browser = sharedBrowser();
@@ -19,14 +20,14 @@ const answersTo = (n: number, texts: Record<string, string | undefined>) =>
  * From a first launch through the intro to home in a language, without ads in the way. The remote
  * switch stays on (its default): the landscape home shows its chat button only then.
  */
-async function openHome(session: AppSession, languageRow?: string, getStarted = en.getStarted) {
+async function openHome(session: AppSession, languageRow?: string, texts: Texts = en) {
   const { page } = session;
   await session.open({ ads: 'fail' });
   if (languageRow) await page.getByRole('radio', { name: languageRow }).click(LONG);
   await page.getByRole('button', { name: 'Done' }).click(LONG);
-  for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: getStarted }).click();
-  await page.getByRole('button', { name: 'Settings' }).waitFor();
+  for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: texts.a11yNext }).click();
+  await page.getByRole('button', { name: texts.getStarted }).click();
+  await page.getByRole('button', { name: texts.settings }).waitFor();
   await session.waitForConsole(/analytics event: home_first_View/);
 }
 
@@ -166,7 +167,7 @@ describe('the chat with Santa in the browser', () => {
     const session = await startSession(browser, { viewport, fakeClock: true });
     const { page } = session;
     const shot = (screen: string) => page.screenshot({ path: `${artifactsDir}/chat-${screen}-${size(viewport)}-ja.png` });
-    await openHome(session, '日本', ja.getStarted);
+    await openHome(session, '日本', ja);
     await page.getByRole('button', { name: ja.message, exact: true }).click();
     await page.getByRole('heading', { name: ja.message }).waitFor();
     await page.clock.runFor(1500);

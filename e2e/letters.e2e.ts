@@ -22,9 +22,9 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 async function openHome(session: AppSession, texts: Texts = en) {
   const { page } = session;
   await session.open({ ads: 'fail' });
-  await page.getByRole('button', { name: 'Done' }).click(LONG);
+  await page.getByRole('button', { name: texts.a11yDone }).click(LONG);
   const start = page.getByRole('button', { name: texts.getStarted });
-  const next = page.getByRole('button', { name: 'Next' });
+  const next = page.getByRole('button', { name: texts.a11yNext });
   await Promise.race([start.waitFor(), next.waitFor()]);
   while (await next.isVisible()) await next.click();
   await start.click();
@@ -60,7 +60,7 @@ async function receiveNow(page: Page, texts: Texts, times: number) {
   const button = page.getByRole('button', { name: texts.receiveLetters });
   for (let i = 1; i <= times; i += 1) {
     await button.click();
-    await page.getByRole('button', { name: `Inbox, ${i}` }).waitFor();
+    await page.getByRole('button', { name: `${texts.inbox}, ${i}` }).waitFor();
   }
   await waitOutNotices(page);
 }
@@ -256,16 +256,16 @@ describe('letters to Santa in the browser', () => {
     await shot('write-send');
     await receiveNow(page, texts, 3);
     await shot('write-receive');
-    await page.getByRole('button', { name: 'Card style' }).click();
-    await page.getByRole('button', { name: 'Card 10' }).waitFor();
+    await page.getByRole('button', { name: texts.a11yCardStyle }).click();
+    await page.getByRole('button', { name: `${texts.a11yCard} 10` }).waitFor();
     await shot('card-style');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Inbox, 3' }).click();
+    await page.getByRole('button', { name: texts.a11yBack }).click();
+    await page.getByRole('button', { name: `${texts.inbox}, 3` }).click();
     await page.getByRole('heading', { name: texts.inbox }).waitFor();
     await shot('inbox-full');
-    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await page.getByRole('button', { name: texts.delete }).first().click();
     await page.getByRole('alert', { name: texts.deletedSuccessfully }).waitFor();
-    await page.getByRole('button', { name: 'Delete' }).nth(2).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: texts.delete }).nth(2).waitFor({ state: 'detached' });
     await page
       .getByRole('button', { name: new RegExp(escaped(opening(texts.letterResponseTemplate))) })
       .first()
@@ -286,7 +286,7 @@ describe('letters to Santa in the browser', () => {
       await page.clock.runFor(1000);
       await page.getByRole('heading', { name: texts.view }).waitFor({ state: 'detached' });
       await page
-        .getByRole('button', { name: 'Delete' })
+        .getByRole('button', { name: texts.delete })
         .nth(left - 1)
         .waitFor({ state: 'detached' });
     }

@@ -68,7 +68,7 @@ describe('the onboarding in the browser', () => {
     await page.getByRole('button', { name: 'Done' }).click();
 
     await page.getByRole('heading', { name: es.textIntro1 }).waitFor();
-    for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Next' }).click();
+    for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: es.a11yNext }).click();
     await page.getByRole('button', { name: es.getStarted }).click();
     await passInterstitial(page, page.getByRole('button', { name: es.videoCall }));
     for (const label of [es.writeLetter, es.message, es.prankSound, es.wallpaper]) {
@@ -97,12 +97,12 @@ describe('the onboarding in the browser', () => {
 
     const beforeReload = eventsOf(session).length;
     await page.reload();
-    await page.getByRole('button', { name: 'Done' }).waitFor(LONG);
+    await page.getByRole('button', { name: es.a11yDone }).waitFor(LONG);
     await expect(page.getByRole('heading', { name: es.language }).count()).resolves.toBe(1);
     await expect(page.getByRole('radio', { name: 'España', checked: true }).count()).resolves.toBe(1);
-    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: es.a11yDone }).click();
     await page.getByRole('button', { name: es.getStarted }).waitFor();
-    await expect(page.getByRole('button', { name: 'Next' }).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: es.a11yNext }).count()).resolves.toBe(0);
     await expect(page.getByRole('heading', { name: es.textIntro4 }).count()).resolves.toBe(1);
     // Swiping back to the third page brings the indicator and the arrow back (once the page stands
     // in place and takes touches).
@@ -112,7 +112,7 @@ describe('the onboarding in the browser', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(width * (0.2 + step * 0.06), height / 2);
     await page.mouse.up();
-    await page.getByRole('button', { name: 'Next' }).waitFor();
+    await page.getByRole('button', { name: es.a11yNext }).waitFor();
     await page.getByRole('heading', { name: es.textIntro3 }).waitFor();
     expect(eventsOf(session).slice(beforeReload, beforeReload + 2)).toEqual(['splash_view', 'cmp_success']);
     expect(session.errors).toEqual([]);

@@ -4,8 +4,10 @@ import type { CatalogSource } from '../src/l10n/intl/catalogKeys';
 import { createCatalog as english } from '../src/l10n/intl/messages_en';
 import { createCatalog as hindi } from '../src/l10n/intl/messages_hi';
 import { createCatalog as japanese } from '../src/l10n/intl/messages_ja';
+import { createCatalog as korean } from '../src/l10n/intl/messages_ko';
 import { artifactsDir, sharedBrowser, startSession, viewports } from './support/app';
 import { expectScreenSound } from './support/screenChecks';
+import { expectTapTargets } from './support/tapTargets';
 
 const browser = sharedBrowser();
 
@@ -30,13 +32,13 @@ type Walk = {
 const screens: readonly (readonly [name: string, reach: (walk: Walk) => Promise<void>, settleMs?: number])[] = [
   // Looked at before it leads on by itself.
   ['splash', (w) => w.see(w.t.splashDescription), 0],
-  ['language', (w) => w.see('Done', 'button')],
-  ['intro 1', (w) => w.tap('Done')],
-  ['intro 2', (w) => w.tap('Next')],
-  ['intro 3', (w) => w.tap('Next')],
-  ['intro 4', (w) => w.tap('Next')],
+  ['language', (w) => w.see(w.t.a11yDone, 'button')],
+  ['intro 1', (w) => w.tap(w.t.a11yDone)],
+  ['intro 2', (w) => w.tap(w.t.a11yNext)],
+  ['intro 3', (w) => w.tap(w.t.a11yNext)],
+  ['intro 4', (w) => w.tap(w.t.a11yNext)],
   ['home', (w) => w.tap(w.t.getStarted)],
-  ['settings', (w) => w.tap('Settings')],
+  ['settings', (w) => w.tap(w.t.settings)],
   ['rating', (w) => w.tap(w.t.rateApp)],
   // A tap outside the rating dialog closes it.
   [
@@ -52,14 +54,14 @@ const screens: readonly (readonly [name: string, reach: (walk: Walk) => Promise<
     'video call',
     async (w) => {
       await w.page.clock.runFor(9500);
-      await w.see('Hang up', 'button');
+      await w.see(w.t.a11yHangUp, 'button');
     },
   ],
   // The ended views show for one second only.
   [
     'video call ended',
     async (w) => {
-      await w.tap('Hang up');
+      await w.tap(w.t.a11yHangUp);
       await w.page.clock.runFor(600);
       await w.see(w.t.callEnded);
     },
@@ -69,7 +71,7 @@ const screens: readonly (readonly [name: string, reach: (walk: Walk) => Promise<
     'ringing',
     async (w) => {
       await w.page.clock.runFor(1500);
-      await w.tap('Back');
+      await w.tap(w.t.a11yBack);
       await w.tap(w.t.callTo, 'radio');
       await w.tap('Jolly Gift Giver');
       await w.tap(w.t.startCall);
@@ -105,15 +107,15 @@ const screens: readonly (readonly [name: string, reach: (walk: Walk) => Promise<
   [
     'card style',
     async (w) => {
-      await w.tap('Card style');
-      await w.see('Card 10', 'button');
+      await w.tap(w.t.a11yCardStyle);
+      await w.see(`${w.t.a11yCard} 10`, 'button');
     },
   ],
   // The sending animation runs 5 to 9 seconds before the dialog.
   [
     'letter sent',
     async (w) => {
-      await w.tap('Back');
+      await w.tap(w.t.a11yBack);
       await w.tap(w.t.send);
       await w.page.clock.runFor(9500);
       await w.see(w.t.thankYou, 'button');
@@ -133,7 +135,7 @@ const screens: readonly (readonly [name: string, reach: (walk: Walk) => Promise<
     async (w) => {
       await w.tap(w.t.receiveLetters);
       await w.page.clock.runFor(5500);
-      await w.page.getByRole('button', { name: /^Inbox/ }).click({ timeout: 20_000 });
+      await w.page.getByRole('button', { name: new RegExp(`^${w.t.inbox}`) }).click({ timeout: 20_000 });
       await w.see(w.t.inbox, 'heading');
     },
   ],
@@ -185,6 +187,7 @@ const languages: readonly (readonly [code: string, catalog: () => CatalogSource]
   ['en', english],
   ['ja', japanese],
   ['hi', hindi],
+  ['ko', korean],
 ];
 
 const cases = languages.flatMap(([code, catalog]) =>
@@ -214,7 +217,7 @@ describe('every screen, as the user sees it', () => {
       },
       async fromHome(name) {
         while ((await page.getByRole('button', { name: t.videoCall, exact: true }).count()) === 0) {
-          await walk.tap('Back');
+          await walk.tap(t.a11yBack);
           // The page goes in 300 ms; the one beneath takes touches once it is in place.
           await page.clock.runFor(500);
         }
@@ -232,6 +235,7 @@ describe('every screen, as the user sees it', () => {
       while ((await page.getByTestId('notice').count()) > 0) await page.clock.runFor(5500);
       await page.screenshot({ path: `${artifactsDir}/screen-${name.replace(/ /g, '-')}-${code}-${device}.png` });
       await expectScreenSound(page, name);
+      await expectTapTargets(page, name);
     }
     expect(session.errors).toEqual([]);
     await session.context.close();

@@ -66,7 +66,7 @@ describe('each script in its own display face, with no lone character on a line'
       });
       const { page } = session;
       await session.open({ ads: 'fail' });
-      await page.getByRole('button', { name: 'Done' }).click({ timeout: 20_000 });
+      await page.getByRole('button', { name: texts.a11yDone }).click({ timeout: 20_000 });
 
       const pages = [
         [texts.textIntro1, texts.textIntroContent1],
@@ -95,7 +95,7 @@ describe('each script in its own display face, with no lone character on a line'
         expect(new Set(drawnIn)).toEqual(new Set([face]));
         await expect(page.evaluate((family) => document.fonts.check(`16px "${family}"`), face)).resolves.toBe(true);
         if (index === 0) await page.screenshot({ path: `${artifactsDir}/scripts-intro-${code}-${size}.png` });
-        if (index < pages.length - 1) await page.getByRole('button', { name: 'Next' }).click();
+        if (index < pages.length - 1) await page.getByRole('button', { name: texts.a11yNext }).click();
       }
       expect(session.errors).toEqual([]);
       await session.context.close();

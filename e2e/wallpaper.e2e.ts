@@ -38,6 +38,11 @@ describe('wallpapers in the browser', () => {
     const path = await file.path();
     expect(readFileSync(path).equals(exportedAsset('wallpaper_3', 'jpg'))).toBe(true);
     await page.getByText(en.downloadSuccess).first().waitFor();
+    // The message lies clear of the button that caused it.
+    const message = await page.getByRole('alert', { name: en.downloadSuccess }).boundingBox();
+    const button = await page.getByRole('button', { name: en.download }).boundingBox();
+    expect(message && button && message.y + message.height).toBeLessThanOrEqual(button?.y ?? 0);
+    await page.screenshot({ path: `${artifactsDir}/wallpaper-downloaded.png` });
     expect(eventsOf(session)).toEqual(
       expect.arrayContaining([
         'wallpaper_view',

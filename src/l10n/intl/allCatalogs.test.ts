@@ -7,6 +7,7 @@ import {
   answerKey,
   labelKeys,
   questionIds,
+  spokenNameKeys,
   templateKeys,
   type AnswerKey,
   type CatalogName,
@@ -294,4 +295,19 @@ const letterRows = catalogs.flatMap(({ language, createCatalog, letterLengths })
 
 it.each(letterRows)('the $language $key has $chars characters, off by $slack at the most', ({ createCatalog, key, chars, slack }) => {
   expect(Math.abs(charCount(createCatalog().texts[key]) - chars)).toBeLessThanOrEqual(slack);
+});
+
+// A screen reader reads the names in the language shown; in a script of its own none may stay English.
+describe.each([
+  ['hi', createHindi],
+  ['ja', createJapanese],
+  ['ko', createKorean],
+] as const)('the %s names for screen readers', (_language, createCatalog) => {
+  it('are all in the language, none of them a copy of the English', () => {
+    const texts: Readonly<Record<string, string | undefined>> = createCatalog().texts;
+    const english: Readonly<Record<string, string | undefined>> = createEnglish().texts;
+    const latinOnly = spokenNameKeys.filter((key) => /^[\x20-\x7e’]+$/.test(texts[key] ?? ''));
+    expect(latinOnly).toEqual([]);
+    expect(spokenNameKeys.filter((key) => texts[key] === english[key])).toEqual([]);
+  });
 });

@@ -73,6 +73,38 @@ export const labelKeys = [
 ] as const;
 export type LabelKey = (typeof labelKeys)[number];
 
+/** Names that screen readers read for controls and views that show no text of their own. */
+export const spokenNameKeys = [
+  'a11yBack',
+  'a11yCallDuration',
+  'a11yCameraStarting',
+  'a11yCard',
+  'a11yCardStyle',
+  'a11yChooseCallTime',
+  'a11yChooseLetterTime',
+  'a11yClose',
+  'a11yConnecting',
+  'a11yDone',
+  'a11yHangUp',
+  'a11yMessages',
+  'a11yMicrophone',
+  'a11yNext',
+  'a11yPage',
+  'a11yPause',
+  'a11yPlay',
+  'a11yPrevious',
+  'a11yQuestions',
+  'a11ySendingLetter',
+  'a11ySwitchCamera',
+  'a11yTryAgain',
+  'a11yTyping',
+  'a11yVideoCall',
+  'a11yVoiceCall',
+  'a11yWrite',
+  'a11yYourCamera',
+] as const;
+export type SpokenNameKey = (typeof spokenNameKeys)[number];
+
 export const questionIds = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28] as const;
 export type QuestionId = (typeof questionIds)[number];
 
@@ -85,14 +117,15 @@ export type AnswerKey = `response${AnswerIndex}Message${QuestionId}`;
 export const templateKeys = ['letterTemplate', 'letterResponseTemplate', 'letterWelcomeTemplate', 'letterAgainTemplate'] as const;
 export type TemplateKey = (typeof templateKeys)[number];
 
-/** Every fixed-text key: 65 labels, 28 questions, 280 answers, 4 letter templates. */
-export type TextKey = LabelKey | QuestionKey | AnswerKey | TemplateKey;
+/** Every fixed-text key: 65 labels, 27 spoken names, 28 questions, 280 answers, 4 letter templates. */
+export type TextKey = LabelKey | SpokenNameKey | QuestionKey | AnswerKey | TemplateKey;
 
 export const questionKey = (n: QuestionId): QuestionKey => `message${n}`;
 export const answerKey = (k: AnswerIndex, n: QuestionId): AnswerKey => `response${k}Message${n}`;
 
 export const textKeys: readonly TextKey[] = [
   ...labelKeys,
+  ...spokenNameKeys,
   ...questionIds.map(questionKey),
   ...questionIds.flatMap((n) => answerIndexes.map((k) => answerKey(k, n))),
   ...templateKeys,

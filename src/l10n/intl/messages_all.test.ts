@@ -1,4 +1,4 @@
-import { catalogNames, type CatalogName, type CatalogSource } from './catalogKeys';
+import { catalogNames, spokenNameKeys, type CatalogName, type CatalogSource } from './catalogKeys';
 import type * as Lookup from './messageLookup';
 import type * as Registry from './messages_all';
 
@@ -240,7 +240,7 @@ describe('_findExact', () => {
     expect(proc.built).toEqual([name]);
     const keys = [...(catalog?.messages.keys() ?? [])];
     expect(keys).toEqual([...keys].sort());
-    expect(keys).toHaveLength(name === 'en' ? 378 : 377);
+    expect(keys).toHaveLength((name === 'en' ? 378 : 377) + spokenNameKeys.length);
     expect(catalog?.messages.get('scheduleText')).toBe(catalog?.m1);
   });
 });

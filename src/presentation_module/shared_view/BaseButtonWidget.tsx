@@ -25,7 +25,7 @@ export function BaseButtonWidget({ title, onPressed }: BaseButtonWidgetProps) {
           onPress={onPressed}
           style={({ pressed }) => [styles.button, { opacity: pressed && onPressed ? 0.4 : 1 }]}
         >
-          <ButtonFace title={title} unit={x} maxTitleWidth={DESIGN.width * x * 0.86} />
+          <ButtonFace title={title} unit={x} />
         </Pressable>
       )}
     />

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
@@ -7,13 +8,18 @@ import { SvgIcon } from './SvgIcon';
 /** The big button's width ÷ height. */
 export const BUTTON_ASPECT = 742.03 / 235.97;
 
+/** The share of the button's width its title may take: clear of the rim and of the holly at its corner. */
+const TITLE_SHARE = 0.72;
+
 /**
  * The face of the app's big picture button: the button picture with the title in white-outlined
- * blue lettering near its lower edge. `unit` scales the lettering's design numbers.
+ * blue lettering near its lower edge, shrunk to fit when it is long. `unit` scales the lettering's
+ * design numbers.
  */
-export function ButtonFace({ title, unit, maxTitleWidth }: { title: string; unit: number; maxTitleWidth?: number }) {
+export function ButtonFace({ title, unit }: { title: string; unit: number }) {
+  const [faceWidth, setFaceWidth] = useState(0);
   return (
-    <View style={styles.face}>
+    <View style={styles.face} onLayout={(event) => setFaceWidth(event.nativeEvent.layout.width)}>
       <SvgIcon
         path={AppIcons.ic_bg_start_button}
         width="100%"
@@ -28,7 +34,7 @@ export function ButtonFace({ title, unit, maxTitleWidth }: { title: string; unit
         strokeColor="#FFFFFF"
         fillColor="#0068C6"
         shadow={{ color: '#002F75', opacity: 0.2, dx: 4 * unit, dy: 6 * unit }}
-        maxWidth={maxTitleWidth}
+        maxWidth={faceWidth > 0 ? faceWidth * TITLE_SHARE : undefined}
         style={{ marginBottom: 48 * unit }}
       />
     </View>

@@ -51,3 +51,30 @@ it.each([
   expect(copies).toHaveLength(3);
   copies.forEach((copy) => expect(String(copy.props.font.fontFamily).split(',')[0].trim()).toBe(family));
 });
+
+it.each(['en', 'ja', 'hi', 'ko'])(
+  'in "%s" shrinks a long text until its whole drawing, outline and shadow included, fits',
+  async (language) => {
+    await renderWithProviders(
+      <OutlinedText
+        text="Long label"
+        fontSize={30}
+        strokeWidth={4}
+        strokeColor="#FFFFFF"
+        fillColor="#0068C6"
+        shadow={shadow}
+        maxWidth={200}
+      />,
+      { language },
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(async () => screen.getByText('Long label').props.onLayout({ nativeEvent: { layout: { width: 300, height: 40 } } }));
+    const drawing = screen.root ? screen.root.queryAll((node) => String(node.type).startsWith('RNSVGSvg')) : [];
+    expect(drawing.length).toBeGreaterThan(0);
+    const width = Number(drawing[0].props.width);
+    expect(width).toBeLessThanOrEqual(200);
+    expect(width).toBeGreaterThan(190);
+  },
+);

@@ -12,7 +12,7 @@ export type OutlinedTextProps = {
   strokeColor: string;
   fillColor: string;
   shadow: { color: string; opacity: number; dx: number; dy: number };
-  /** The text shrinks to fit this width. */
+  /** The text shrinks until its whole drawing, outline and shadow included, fits this width. */
   maxWidth?: number;
   style?: StyleProp<ViewStyle>;
 };
@@ -23,20 +23,24 @@ export type OutlinedTextProps = {
  * lays it out and carries it for screen readers; the drawing waits for the face.
  */
 export function OutlinedText({ text, fontSize, strokeWidth, strokeColor, fillColor, shadow, maxWidth, style }: OutlinedTextProps) {
-  const { fontFamily, ready } = useDisplayFace();
+  const { fontFamily, ready, metrics } = useDisplayFace();
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (!box || box.width !== width || box.height !== height) setBox({ width, height });
   };
   const measured = box?.width ?? 0;
-  const scale = maxWidth && measured > maxWidth ? maxWidth / measured : 1;
-  const size = fontSize * scale;
   const pad = strokeWidth;
+  const room = maxWidth === undefined ? Infinity : Math.max(1, maxWidth - pad * 2 - Math.abs(shadow.dx));
+  const scale = measured > room ? room / measured : 1;
+  const size = fontSize * scale;
   const width = measured * scale + pad * 2 + Math.abs(shadow.dx);
-  const height = (box?.height ?? fontSize * 1.4) * scale + pad * 2 + Math.abs(shadow.dy);
+  // The face's own line box; the body of its letters is centred in it, so a script that sits higher
+  // or lower on its baseline than Latin is still drawn in the middle of its button or pill.
+  const lineHeight = (metrics.ascent + metrics.descent) * size;
+  const height = lineHeight + pad * 2 + Math.abs(shadow.dy);
   const x = pad + (measured * scale) / 2;
-  const baseline = pad + size * 1.02;
+  const baseline = pad + lineHeight / 2 + metrics.bodyMiddle * size;
   const common = { x, y: baseline, fontSize: size, fontFamily, textAnchor: 'middle' as const };
 
   return (

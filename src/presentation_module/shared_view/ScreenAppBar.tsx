@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useS } from '@/l10n/useS';
 import { useScreenBack } from '@/presentation_module/configs/navigation/useScreenBack';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
@@ -38,13 +39,20 @@ export function ScreenAppBar({
 }) {
   const back = useScreenBack();
   const { r, width } = useScreenUtil();
+  const s = useS();
   const icon = useAppBarIconSize();
   const gap = r(30);
   const button = Math.max(44, icon);
   const titleWidth = width - r(80) - button * (1 + actions.length) - gap * (1 + actions.length) - r(60);
   return (
     <View style={[styles.bar, { paddingHorizontal: r(40), gap, minHeight: Math.max(56, r(170)) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack ?? (() => back())} hitSlop={8} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.a11yBack}
+        onPress={onBack ?? (() => back())}
+        hitSlop={8}
+        style={styles.button}
+      >
         <SvgIcon path={AppIcons.ic_back} width={icon} height={icon} />
       </Pressable>
       <View accessible accessibilityRole="header" accessibilityLabel={title} style={styles.title}>

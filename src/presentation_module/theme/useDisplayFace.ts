@@ -2,13 +2,15 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { useS } from '@/l10n/useS';
 import { FontFaces } from './FontFaces';
-import { displayFamily, displayFontSet } from './displayFace';
+import { displayFamily, displayFontSet, displayMetrics, type LineMetrics } from './displayFace';
 
 export type DisplayFace = {
   /** The family of titles and big buttons in the language shown. */
   readonly fontFamily: string;
   /** False while the face is still loading: its text is laid out but not drawn yet. */
   readonly ready: boolean;
+  /** How the face's letters sit on the line. */
+  readonly metrics: LineMetrics;
 };
 
 /**
@@ -23,5 +25,5 @@ export function useDisplayFace(): DisplayFace {
   useEffect(() => {
     if (!ready) void faces.load(set);
   }, [faces, ready, set]);
-  return { fontFamily: displayFamily(languageCode), ready };
+  return { fontFamily: displayFamily(languageCode), ready, metrics: displayMetrics(languageCode) };
 }

@@ -1,10 +1,12 @@
 import { Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useS } from '@/l10n/useS';
 import { AppNavigator, type RouteParams } from './AppNavigator';
 
 /** A dialog over the page beneath: a dimmed backdrop and the dialog's own content in the middle. */
 export function DialogRoute({ params }: { params: RouteParams }) {
+  const s = useS();
   const entry = AppNavigator.dialog(String(params.argument));
   if (!entry) return null;
   const { build, options } = entry;
@@ -15,7 +17,7 @@ export function DialogRoute({ params }: { params: RouteParams }) {
         testID="dialog-barrier"
         style={StyleSheet.absoluteFill}
         accessibilityRole={barrierControl ? 'button' : undefined}
-        accessibilityLabel={barrierControl ? (options.barrierLabel ?? 'Close') : undefined}
+        accessibilityLabel={barrierControl ? (options.barrierLabel ?? s.a11yClose) : undefined}
         accessible={barrierControl}
         aria-hidden={!barrierControl}
         onPress={options.barrierDismissible ? () => AppNavigator.remove(params.__id) : undefined}

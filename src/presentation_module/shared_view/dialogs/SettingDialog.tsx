@@ -16,6 +16,7 @@ const BAUBLE = { x: 860, y: 166 } as const;
 const CLOSE_SIZE = 118.05;
 /** The title's distance from the dialog's top edge. */
 const TITLE_TOP = 239.09;
+const MIN_TAP = 44;
 
 export type SettingRow = 'language' | 'rate' | 'share' | 'more';
 
@@ -35,16 +36,23 @@ export function SettingDialog({ onClose, onRow }: { onClose: () => void; onRow: 
       constraints={{ maxWidth: 500, maxHeight: screen.height - 48 }}
       style={styles.box}
       builder={({ ratio: k }) => {
+        // Boxes that take taps on 44 px at least, around drawings that may be smaller: a row grows by
+        // clear space above and below its band, which the gaps between the rows give back.
+        const closeBox = Math.max(CLOSE_SIZE * k, MIN_TAP);
+        const rowHeight = 104.3 * k;
+        const rowPad = Math.max(0, (MIN_TAP - rowHeight) / 2);
         return (
           <View style={{ width: DESIGN.width * k, height: DESIGN.height * k }} accessibilityRole="none">
             <Image source={background.source} style={[StyleSheet.absoluteFill, fill]} resizeMode="stretch" />
             {/* The close mark's disc lies over the picture's bauble, whole, rather than letting half of it peek out below. */}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={s.a11yClose}
               onPress={onClose}
-              hitSlop={8}
-              style={[styles.close, { left: (BAUBLE.x - CLOSE_SIZE / 2) * k, top: (BAUBLE.y - CLOSE_SIZE / 2) * k }]}
+              style={[
+                styles.close,
+                { width: closeBox, height: closeBox, left: BAUBLE.x * k - closeBox / 2, top: BAUBLE.y * k - closeBox / 2 },
+              ]}
             >
               <SvgIcon path={AppIcons.ic_x_mark} width={CLOSE_SIZE * k} height={CLOSE_SIZE * k} />
             </Pressable>
@@ -60,7 +68,7 @@ export function SettingDialog({ onClose, onRow }: { onClose: () => void; onRow: 
                 maxWidth={334 * k}
               />
             </View>
-            <View style={{ height: 82 * k }} />
+            <View style={{ height: 82 * k - rowPad }} />
             {rows.map(({ row, icon, label }, i) => (
               <Pressable
                 key={row}
@@ -69,20 +77,15 @@ export function SettingDialog({ onClose, onRow }: { onClose: () => void; onRow: 
                 onPress={() => onRow(row)}
                 style={({ pressed }) => [
                   styles.row,
-                  {
-                    width: 614.07 * k,
-                    height: 104.3 * k,
-                    borderRadius: 30 * k,
-                    paddingHorizontal: 64 * k,
-                    marginTop: i === 0 ? 0 : 31 * k,
-                    opacity: pressed ? 0.7 : 1,
-                  },
+                  { width: 614.07 * k, paddingVertical: rowPad, marginTop: i === 0 ? 0 : 31 * k - 2 * rowPad, opacity: pressed ? 0.7 : 1 },
                 ]}
               >
-                <SvgIcon path={icon} width={64 * k} height={64 * k} />
-                <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { fontSize: 40 * k, marginLeft: 51.35 * k }]}>
-                  {label}
-                </AppText>
+                <View style={[styles.band, { height: rowHeight, borderRadius: 30 * k, paddingHorizontal: 64 * k }]}>
+                  <SvgIcon path={icon} width={64 * k} height={64 * k} />
+                  <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { fontSize: 40 * k, marginLeft: 51.35 * k }]}>
+                    {label}
+                  </AppText>
+                </View>
               </Pressable>
             ))}
           </View>
@@ -97,7 +100,8 @@ const fill = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  close: { position: 'absolute', zIndex: 1 },
-  row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  close: { position: 'absolute', zIndex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { alignSelf: 'center' },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.15)' },
   label: { flex: 1, color: '#FFFFFF', fontWeight: '400' },
 });

@@ -6,12 +6,16 @@ import { snackBars } from './ToastStore';
 
 const SNACK_BAR_MS = 1000;
 
-/** A one-second result message in the outlined lettering; any earlier snack bar goes at once. */
-export function showBaseSnackBar(text: string): void {
+/**
+ * A one-second result message in the outlined lettering; any earlier snack bar goes at once.
+ * `clearance` is the height at the foot of the screen that it stays above: the control that caused
+ * it, which would otherwise lie under the message.
+ */
+export function showBaseSnackBar(text: string, clearance = 0): void {
   const { w, r } = ScreenUtil;
   snackBars.dismissAll();
   snackBars.show(
-    <View style={[styles.outer, { marginHorizontal: w(16) }]}>
+    <View style={[styles.outer, { marginHorizontal: w(16), marginBottom: Math.max(0, clearance) }]}>
       <View
         style={[styles.pill, { paddingHorizontal: r(48), paddingVertical: r(24) }]}
         accessible

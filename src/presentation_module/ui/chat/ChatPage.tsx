@@ -146,7 +146,7 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
           contentContainerStyle={{ paddingHorizontal: Math.max(12, r(40)), paddingVertical: gap, gap }}
-          accessibilityLabel="Messages"
+          accessibilityLabel={s.a11yMessages}
         />
         <View style={[styles.bottom, { paddingHorizontal: Math.max(8, r(30)), gap: Math.max(6, r(20)) }]}>
           <MessageTemplateWidget onSelected={onSelected} />

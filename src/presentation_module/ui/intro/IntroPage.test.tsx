@@ -47,10 +47,10 @@ describe('IntroPage', () => {
     await open();
     expect(events).toEqual(['intro_view']);
     expect(shownTitle('Funny Video call')).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Page 1 of 4' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Page 1 / 4' })).toBeTruthy();
 
     await next();
-    expect(screen.getByRole('progressbar', { name: 'Page 2 of 4' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Page 2 / 4' })).toBeTruthy();
     await next();
     await next();
     // The bottom area shows the last page's button while the pager is still moving.

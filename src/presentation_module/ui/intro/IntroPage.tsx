@@ -82,7 +82,7 @@ export function IntroPage(_props: PageProps<'intro'>) {
           ) : (
             <>
               <PageIndicator count={listIntro.length} currentIndex={currentIndex} />
-              <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={onPressedContinueButton} hitSlop={8}>
+              <Pressable accessibilityRole="button" accessibilityLabel={s.a11yNext} onPress={onPressedContinueButton} hitSlop={8}>
                 <SvgIcon path={AppIcons.ic_next} width={Math.max(r(150), 48)} height={Math.max(r(150), 48)} />
               </Pressable>
             </>

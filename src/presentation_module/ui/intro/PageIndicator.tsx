@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useS } from '@/l10n/useS';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 
 const CHANGE_MS = 200;
@@ -10,13 +11,14 @@ const CHANGE_MS = 200;
  * their own so that the snowy trees of the background never swallow them.
  */
 export function PageIndicator({ count, currentIndex }: { count: number; currentIndex: number }) {
+  const s = useS();
   const { r } = useScreenUtil();
   return (
     <View
       style={[styles.row, { paddingHorizontal: r(14), paddingVertical: r(14), borderRadius: r(30) }]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={`Page ${currentIndex + 1} of ${count}`}
+      accessibilityLabel={`${s.a11yPage} ${currentIndex + 1} / ${count}`}
     >
       {Array.from({ length: count }, (_, i) => (
         <Dot key={i} active={i === currentIndex} />

@@ -97,9 +97,9 @@ export function LanguagePage({ argument }: PageProps<'language'>) {
     <View style={styles.root}>
       <SetupBackground />
       <View style={[styles.bar, { paddingTop: insets.top + r(24), paddingHorizontal: r(48), paddingBottom: r(24) }]}>
-        <View style={{ width: iconSize }}>
+        <View style={{ width: Math.max(iconSize, 44) }}>
           {isFirstSetup ? null : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel={s.a11yBack} onPress={onBack} style={styles.icon}>
               <SvgIcon path={AppIcons.ic_back} width={iconSize} height={iconSize} />
             </Pressable>
           )}
@@ -107,7 +107,7 @@ export function LanguagePage({ argument }: PageProps<'language'>) {
         <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel={s.language}>
           <BaseAppbarTitleWidget title={s.language} />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={onDone} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={s.a11yDone} onPress={onDone} style={styles.icon}>
           <DoneCheckIcon size={iconSize} />
         </Pressable>
       </View>
@@ -153,6 +153,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, alignItems: 'center' },
+  // The box takes taps on 44 px at least, also where the icon is drawn smaller (hitSlop does nothing on the web).
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   bodyBox: { flex: 1, alignSelf: 'center' },
   // The slot lies over the bottom of the list, within the body's column; while it shows, its backing

@@ -65,7 +65,7 @@ export function MainPage({ argument }: PageProps<'mainPage' | 'home'>) {
         style={[styles.bar, { top: insets.top, height: Math.max(h(144), iconSize + 8), paddingHorizontal: r(40) }]}
         pointerEvents="box-none"
       >
-        <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={onSetting} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={s.settings} onPress={onSetting} style={styles.icon}>
           <SvgIcon path={AppIcons.ic_setting} width={iconSize} height={iconSize} />
         </Pressable>
       </View>
@@ -75,5 +75,7 @@ export function MainPage({ argument }: PageProps<'mainPage' | 'home'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The box takes taps on 44 px at least, also where the icon is drawn smaller (hitSlop does nothing on the web).
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -62,7 +62,7 @@ export function PrankPlayPage(_props: PageProps<'prankPlay'>) {
         <View style={[styles.controls, { marginTop: h(64), gap: w(48) }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Previous"
+            accessibilityLabel={s.a11yPrevious}
             onPress={() => audio.previous()}
             hitSlop={8}
             style={styles.button}
@@ -71,13 +71,19 @@ export function PrankPlayPage(_props: PageProps<'prankPlay'>) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={playing ? 'Pause' : 'Play'}
+            accessibilityLabel={playing ? s.a11yPause : s.a11yPlay}
             onPress={() => (playing ? audio.pause() : audio.play())}
             style={[styles.button, { width: toggle, height: toggle }]}
           >
             <SvgIcon path={playing ? AppIcons.ic_bt_pause : AppIcons.ic_bt_play} width={toggle} height={toggle} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => audio.next()} hitSlop={8} style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.a11yNext}
+            onPress={() => audio.next()}
+            hitSlop={8}
+            style={styles.button}
+          >
             <SkipIcon size={skip} direction="next" />
           </Pressable>
         </View>

@@ -28,6 +28,8 @@ export function WallpaperDetailPage({ argument: wallpaper }: PageProps<'wallpape
   const loadNative = useNativeAdLoader();
   // The texts of the moment a download ends, and whether the screen is still there to tell.
   const texts = useRef(s);
+  // The height of the Download row at the foot of the screen, which the result's snack bar stays above.
+  const buttonRow = useRef(0);
   const mounted = useRef(true);
   const routeId = useOwnRouteId();
   // Left by back, the screen stays mounted through its closing transition: it counts as gone at once.
@@ -54,7 +56,7 @@ export function WallpaperDetailPage({ argument: wallpaper }: PageProps<'wallpape
       void new DialogBuilder().openDialogPermission(texts.current.photoAccessDeniedDesc, texts.current.photoAccessDenied);
     });
     if (!stillShown() || result === 'refused') return;
-    showBaseSnackBar(result === 'saved' ? texts.current.downloadSuccess : texts.current.downloadFailed);
+    showBaseSnackBar(result === 'saved' ? texts.current.downloadSuccess : texts.current.downloadFailed, buttonRow.current);
   };
 
   return (
@@ -74,7 +76,12 @@ export function WallpaperDetailPage({ argument: wallpaper }: PageProps<'wallpape
           <View style={styles.ad}>{native.slot}</View>
         </View>
       ) : null}
-      <View style={[styles.centre, { paddingBottom: h(24) }]}>
+      <View
+        style={[styles.centre, { paddingBottom: h(24) }]}
+        onLayout={(event) => {
+          buttonRow.current = event.nativeEvent.layout.height;
+        }}
+      >
         <View style={{ width: Math.min(w(742.03), MAX_BUTTON_WIDTH) }}>
           <BaseButtonWidget title={s.download} onPressed={() => void onDownload()} />
         </View>

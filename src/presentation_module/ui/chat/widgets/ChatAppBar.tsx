@@ -34,7 +34,7 @@ export function ChatAppBar({ santa, onBack, onVideoCall, onVoiceCall }: Props) {
   const icon = button * 0.5;
   return (
     <View style={[styles.bar, { paddingHorizontal: Math.max(8, r(30)), gap: Math.max(8, r(24)), minHeight: Math.max(56, r(170)) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.back}>
+      <Pressable accessibilityRole="button" accessibilityLabel={s.a11yBack} onPress={onBack} hitSlop={8} style={styles.back}>
         <SvgIcon path={AppIcons.ic_back} width={back} height={back} />
       </Pressable>
       <View
@@ -56,10 +56,10 @@ export function ChatAppBar({ santa, onBack, onVideoCall, onVoiceCall }: Props) {
           </AppText>
         </View>
       </View>
-      <RoundIconButton label="Video call" size={button} onPress={timing ? undefined : onVideoCall}>
+      <RoundIconButton label={s.a11yVideoCall} size={button} onPress={timing ? undefined : onVideoCall}>
         <SvgIcon path={AppIcons.ic_video_camera} width={icon} height={icon} />
       </RoundIconButton>
-      <RoundIconButton label="Voice call" size={button} onPress={timing ? undefined : onVoiceCall}>
+      <RoundIconButton label={s.a11yVoiceCall} size={button} onPress={timing ? undefined : onVoiceCall}>
         <SvgIcon path={AppIcons.ic_phone} width={icon} height={icon} />
       </RoundIconButton>
     </View>

@@ -22,7 +22,7 @@ export function MessageTemplateWidget({ onSelected }: { onSelected: (question: M
     <ScrollView
       style={[styles.panel, { height: r(561), borderRadius: Math.max(12, r(40)) }]}
       contentContainerStyle={{ padding: gap, gap }}
-      accessibilityLabel="Questions"
+      accessibilityLabel={s.a11yQuestions}
     >
       {questions.map((question) => (
         <Pressable

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useS } from '@/l10n/useS';
 import type { MailBox } from '@/presentation_module/models/MailBox';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
@@ -32,6 +33,7 @@ const ROW_PADDING = 30;
  */
 export const MailboxRow = memo(function MailboxRow({ mail, onOpen, onDelete, gap }: MailboxRowProps) {
   const { r } = useScreenUtil();
+  const s = useS();
   const date = letterDate(mail.time);
   const weight = mail.isViewed ? '300' : '500';
   const trash = Math.max(40, r(110));
@@ -72,7 +74,7 @@ export const MailboxRow = memo(function MailboxRow({ mail, onOpen, onDelete, gap
           </AppText>
         </View>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={() => onDelete(mail)} hitSlop={4} style={styles.trash}>
+      <Pressable accessibilityRole="button" accessibilityLabel={s.delete} onPress={() => onDelete(mail)} hitSlop={4} style={styles.trash}>
         <SvgIcon path={AppIcons.ic_trash_circle} width={trash} height={trash} />
       </Pressable>
     </View>

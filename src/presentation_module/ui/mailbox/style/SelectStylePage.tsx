@@ -64,7 +64,12 @@ export function SelectStylePage() {
         contentStyle={{ paddingHorizontal: gap, paddingVertical: r(40) }}
         itemKey={(card) => `card-${card.id}`}
         renderItem={(card) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Card ${card.id}`} onPress={() => onCard(card)} style={styles.fill}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${s.a11yCard} ${card.id}`}
+            onPress={() => onCard(card)}
+            style={styles.fill}
+          >
             <Image source={card.imageSource} style={[styles.picture, { borderRadius: r(70) }]} resizeMode="cover" accessible={false} />
           </Pressable>
         )}

@@ -44,7 +44,7 @@ export function ReceiveLetterWidget({ replyText, ...props }: LetterTabProps & { 
       <ScheduleDropdownWidget
         scheduleTime={scheduleTime}
         onChanged={(seconds) => writeLetterCubit.onUpdateScheduleTime(seconds)}
-        hint="Choose when Santa's letter comes"
+        hint={s.a11yChooseLetterTime}
         opens="up"
       />
       <View style={{ width: button.width, alignSelf: 'center' }}>

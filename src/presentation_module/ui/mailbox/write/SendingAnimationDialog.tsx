@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '@/l10n/useS';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { useOwnRouteId } from '@/presentation_module/configs/navigation/useOwnRouteId';
 import { LottieView } from '@/presentation_module/shared_view/LottieView';
@@ -16,6 +17,7 @@ export const LETTER_SENT = 'sent';
  */
 export function SendingAnimationDialog({ waitMs }: { waitMs: number }) {
   const { r } = useScreenUtil();
+  const s = useS();
   const ownId = useOwnRouteId();
   useEffect(() => {
     if (ownId === undefined) return undefined;
@@ -23,7 +25,7 @@ export function SendingAnimationDialog({ waitMs }: { waitMs: number }) {
     return () => clearTimeout(timer);
   }, [ownId, waitMs]);
   return (
-    <View style={styles.veil} accessibilityLabel="Sending your letter" accessibilityRole="progressbar" accessible>
+    <View style={styles.veil} accessibilityLabel={s.a11ySendingLetter} accessibilityRole="progressbar" accessible>
       <LottieView path={AppIcons.anim_send_letter} style={{ width: '100%', height: r(800) }} />
     </View>
   );

@@ -93,14 +93,19 @@ export function WriteMailPage() {
   const actions: AppBarAction[] = [
     {
       key: 'inbox',
-      label: badge === null ? 'Inbox' : `Inbox, ${badge}`,
+      label: badge === null ? s.inbox : `${s.inbox}, ${badge}`,
       onPress: onInbox,
       icon: (size) => <InboxIcon size={size} badge={badge} />,
     },
-    { key: 'pen', label: 'Write', onPress: onPen, icon: (size) => <SvgIcon path={AppIcons.ic_pen_circle} width={size} height={size} /> },
+    {
+      key: 'pen',
+      label: s.a11yWrite,
+      onPress: onPen,
+      icon: (size) => <SvgIcon path={AppIcons.ic_pen_circle} width={size} height={size} />,
+    },
     {
       key: 'style',
-      label: 'Card style',
+      label: s.a11yCardStyle,
       onPress: () => void onStyle(),
       icon: (size) => <SvgIcon path={AppIcons.ic_img_circle} width={size} height={size} />,
     },

@@ -70,7 +70,7 @@ export function CallingPage({ callType, santaType }: { callType: CallType; santa
             <View style={[styles.switchRow, { height: switchSize, paddingHorizontal: r(50), marginTop: h(40) }]}>
               {isVideoCall ? (
                 <RoundIconButton
-                  label="Switch camera"
+                  label={s.a11ySwitchCamera}
                   size={switchSize}
                   onPress={cameraCount >= 2 ? () => void camera.onSwitchCamera() : undefined}
                 >

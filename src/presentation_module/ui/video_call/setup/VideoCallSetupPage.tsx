@@ -59,7 +59,7 @@ export function VideoCallSetupPage({ argument: setup }: PageProps<'videoCallSetu
     <ScheduleDropdownWidget
       scheduleTime={scheduleTime}
       onChanged={(seconds) => callSetupCubit.onChangeScheduleTime(seconds)}
-      hint="Choose when Santa calls"
+      hint={s.a11yChooseCallTime}
     />
   ) : null;
   const startButton = (

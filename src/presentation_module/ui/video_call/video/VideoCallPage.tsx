@@ -78,7 +78,7 @@ export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
           <VideoSurface playback={video} style={StyleSheet.absoluteFill} />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.center]}>
-            <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Connecting" />
+            <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel={s.a11yConnecting} />
           </View>
         )
       ) : null}
@@ -96,7 +96,7 @@ export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
                   <CameraWidget />
                 </View>
                 <Scrim style={{ marginTop: r(16) }}>
-                  <AppText style={[styles.duration, { fontSize: r(44) }]} accessibilityLabel="Call duration">
+                  <AppText style={[styles.duration, { fontSize: r(44) }]} accessibilityLabel={s.a11yCallDuration}>
                     {DurationExtension.timeDurationString(time)}
                   </AppText>
                 </Scrim>
@@ -108,7 +108,7 @@ export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
                   <AppText style={[styles.name, { fontSize: r(64) }]} numberOfLines={2}>
                     {santaType.name}
                   </AppText>
-                  <AppText style={[styles.duration, { fontSize: r(44) }]} accessibilityLabel="Call duration">
+                  <AppText style={[styles.duration, { fontSize: r(44) }]} accessibilityLabel={s.a11yCallDuration}>
                     {DurationExtension.timeDurationString(time)}
                   </AppText>
                 </Scrim>
@@ -117,7 +117,7 @@ export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
             <View style={styles.spacer} />
             <View style={[styles.controls, { paddingHorizontal: r(90), marginBottom: h(70) }]}>
               <RoundIconButton
-                label="Switch camera"
+                label={s.a11ySwitchCamera}
                 size={controlSize}
                 hidden={!isVideoCall}
                 onPress={isVideoCall && cameraCount >= 2 ? () => void camera.onSwitchCamera() : undefined}
@@ -127,13 +127,13 @@ export function VideoCallPage({ argument }: PageProps<'videoCall'>) {
               <View style={styles.spacer} />
               <PictureButton
                 picture={callPictures.decline}
-                label="Hang up"
+                label={s.a11yHangUp}
                 showLabel={false}
                 onPress={() => void session.current?.hangUp()}
               />
               <View style={styles.spacer} />
               <RoundIconButton
-                label="Microphone"
+                label={s.a11yMicrophone}
                 accessibilityRole="switch"
                 checked={isMicOn}
                 size={controlSize}

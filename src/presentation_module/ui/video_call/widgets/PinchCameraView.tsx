@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useS } from '@/l10n/useS';
 import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
 import { cameraService } from '@/platform/camera';
 import { CameraCubit } from '@/presentation_module/blocs/camera/CameraCubit';
@@ -26,6 +27,7 @@ export function PinchCameraView() {
   const status = useSelector(cubit, (state) => state.cameraStatus);
   const controller = useSelector(cubit, (state) => state.currentController);
   const { width, height } = useScreenUtil();
+  const s = useS();
   const [space, setSpace] = useState<{ width: number; height: number } | null>(null);
   const pinch = useMemo(
     () =>
@@ -42,7 +44,7 @@ export function PinchCameraView() {
 
   if (status === CameraStatus.initCamera) {
     return (
-      <View style={styles.fill} accessibilityLabel="Camera starting">
+      <View style={styles.fill} accessibilityLabel={s.a11yCameraStarting}>
         <ActivityIndicator color="#FFFFFF" />
       </View>
     );
@@ -58,7 +60,7 @@ export function PinchCameraView() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <GestureDetector gesture={pinch}>
-        <View style={styles.fill} onLayout={onLayout} accessibilityLabel="Your camera" collapsable={false}>
+        <View style={styles.fill} onLayout={onLayout} accessibilityLabel={s.a11yYourCamera} collapsable={false}>
           {box ? (
             <View style={{ width: box.width, height: box.height, transform: [{ scale }] }}>
               <CameraPreview controller={controller} style={StyleSheet.absoluteFill} />

@@ -31,6 +31,8 @@ export function RoundIconButton({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
       accessibilityState={{ disabled: !onPress, checked }}
+      // The web reads a switch's state only from its ARIA attribute.
+      aria-checked={accessibilityRole === 'switch' ? checked === true : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [styles.button, box, { opacity: !onPress ? 0.6 : pressed ? 0.7 : 1 }]}
