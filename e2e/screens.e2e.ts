@@ -6,6 +6,7 @@ import { createCatalog as hindi } from '../src/l10n/intl/messages_hi';
 import { createCatalog as japanese } from '../src/l10n/intl/messages_ja';
 import { artifactsDir, sharedBrowser, startSession, viewports } from './support/app';
 import { expectScreenSound } from './support/screenChecks';
+import { expectInsideWindow } from './support/windowFit';
 
 const browser = sharedBrowser();
 
@@ -232,6 +233,7 @@ describe('every screen, as the user sees it', () => {
       while ((await page.getByTestId('notice').count()) > 0) await page.clock.runFor(5500);
       await page.screenshot({ path: `${artifactsDir}/screen-${name.replace(/ /g, '-')}-${code}-${device}.png` });
       await expectScreenSound(page, name);
+      await expectInsideWindow(page, name);
     }
     expect(session.errors).toEqual([]);
     await session.context.close();
