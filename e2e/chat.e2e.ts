@@ -187,4 +187,26 @@ describe('the chat with Santa in the browser', () => {
     expect(session.errors).toEqual([]);
     await session.context.close();
   });
+
+  it('on a window wider than tall shows at least five whole questions, in a panel that ends inside the window', async () => {
+    const session = await startSession(browser, { viewport: viewports.tablet, fakeClock: true });
+    const { page } = session;
+    await openHome(session);
+    await page.getByRole('button', { name: en.message, exact: true }).click();
+    await page.getByRole('button', { name: 'Merry Cheer Bringer' }).click();
+    await page.getByRole('button', { name: en.message1 }).waitFor();
+    await page.clock.runFor(1500);
+    const { whole, panelBottom } = await page.evaluate(() => {
+      const panel = document.querySelector('[aria-label="Questions"]')!.getBoundingClientRect();
+      const inside = [...document.querySelectorAll('[aria-label="Questions"] [role="button"]')].filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.top >= panel.top - 0.5 && box.bottom <= Math.min(panel.bottom, window.innerHeight) + 0.5;
+      });
+      return { whole: inside.length, panelBottom: panel.bottom };
+    });
+    expect(whole).toBeGreaterThanOrEqual(5);
+    expect(panelBottom).toBeLessThanOrEqual(viewports.tablet.height - 4);
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
 });

@@ -130,7 +130,7 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
       <LottieView path={AppIcons.anim_bg_snow} style={StyleSheet.absoluteFill} />
       <LottieView
         path={AppIcons.anim_swinging_santa}
-        style={[styles.swingingSanta, { height: santaHeight, width: santaHeight * SWINGING_SANTA_ASPECT }]}
+        style={[styles.swingingSanta, wide && styles.overMessages, { height: santaHeight, width: santaHeight * SWINGING_SANTA_ASPECT }]}
       />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
         <ChatAppBar
@@ -164,6 +164,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0A1F44' },
   fill: { flex: 1 },
   swingingSanta: { position: 'absolute', top: 0, right: 0 },
+  // Beside the questions he would hang over their panel: he swings over the messages instead.
+  overMessages: { right: '50%' },
   row: { flexDirection: 'row' },
   bottom: { paddingBottom: 6 },
   side: { flex: 1, paddingTop: 6 },
