@@ -105,10 +105,16 @@ describe('the chat with Santa in the browser', () => {
       (await Promise.all(answers.map(async (text) => ((await page.getByText(text, { exact: true }).count()) > 0 ? text : '')))).find(
         Boolean,
       ) ?? '';
-    // Newest at the bottom: the greeting, the question's bubble, then the answer.
-    const questionBubbleTop = await page
-      .getByText(question, { exact: true })
-      .evaluateAll((elements) => Math.min(...elements.map((element) => element.getBoundingClientRect().y).filter((y) => y >= 0)));
+    // Newest at the bottom: the greeting, the question's bubble, then the answer. The question's own
+    // button in the panel (below the list, or beside it on a wide window) is not its bubble.
+    const questionBubbleTop = await page.getByText(question, { exact: true }).evaluateAll((elements) =>
+      Math.min(
+        ...elements
+          .filter((element) => !element.closest('[aria-label="Questions"]'))
+          .map((element) => element.getBoundingClientRect().y)
+          .filter((y) => y >= 0),
+      ),
+    );
     expect(await topOf(page, en.firstMessageTemplate)).toBeLessThan(questionBubbleTop);
     expect(questionBubbleTop).toBeLessThan(await topOf(page, answer));
     await page.clock.runFor(500);
