@@ -186,4 +186,26 @@ describe('calls with Santa in the browser', () => {
       await session.context.close();
     },
   );
+
+  it('on a window wider than tall keeps the picture and the call type tiles clear of the window’s edges, snowflakes whole', async () => {
+    const session = await startSession(browser, { viewport: viewports.tablet });
+    const { page } = session;
+    await openHome(session);
+    await openSetup(page, 'callAway', 'Santa with gift');
+    await page.waitForTimeout(600);
+    const { width, height } = viewports.tablet;
+    const picture = await page.getByRole('img', { name: 'Santa with gift' }).boundingBox();
+    const voice = await page.getByRole('radio', { name: en.voiceCall }).boundingBox();
+    expect(picture && voice).toBeTruthy();
+    // The picture's box is drawn whole, its rounded corners above the window's bottom edge.
+    expect(height - (picture!.y + picture!.height)).toBeGreaterThanOrEqual(12);
+    // As on the phone, the tiles stand in from the edge by more than their snowflakes reach out.
+    expect(width - (voice!.x + voice!.width)).toBeGreaterThanOrEqual(24);
+    const snowflakes = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="radio"] svg')].map((svg) => svg.getBoundingClientRect().right),
+    );
+    for (const right of snowflakes) expect(right).toBeLessThanOrEqual(width);
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
 });

@@ -106,10 +106,16 @@ describe('the chat with Santa in the browser', () => {
       (await Promise.all(answers.map(async (text) => ((await page.getByText(text, { exact: true }).count()) > 0 ? text : '')))).find(
         Boolean,
       ) ?? '';
-    // Newest at the bottom: the greeting, the question's bubble, then the answer.
-    const questionBubbleTop = await page
-      .getByText(question, { exact: true })
-      .evaluateAll((elements) => Math.min(...elements.map((element) => element.getBoundingClientRect().y).filter((y) => y >= 0)));
+    // Newest at the bottom: the greeting, the question's bubble, then the answer. The question's own
+    // button in the panel (below the list, or beside it on a wide window) is not its bubble.
+    const questionBubbleTop = await page.getByText(question, { exact: true }).evaluateAll((elements) =>
+      Math.min(
+        ...elements
+          .filter((element) => !element.closest('[aria-label="Questions"]'))
+          .map((element) => element.getBoundingClientRect().y)
+          .filter((y) => y >= 0),
+      ),
+    );
     expect(await topOf(page, en.firstMessageTemplate)).toBeLessThan(questionBubbleTop);
     expect(questionBubbleTop).toBeLessThan(await topOf(page, answer));
     await page.clock.runFor(500);
@@ -185,6 +191,28 @@ describe('the chat with Santa in the browser', () => {
     expect(answered).toBe(1);
     await shot('chat');
     await expectLaidOut(page);
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
+
+  it('on a window wider than tall shows at least five whole questions, in a panel that ends inside the window', async () => {
+    const session = await startSession(browser, { viewport: viewports.tablet, fakeClock: true });
+    const { page } = session;
+    await openHome(session);
+    await page.getByRole('button', { name: en.message, exact: true }).click();
+    await page.getByRole('button', { name: 'Merry Cheer Bringer' }).click();
+    await page.getByRole('button', { name: en.message1 }).waitFor();
+    await page.clock.runFor(1500);
+    const { whole, panelBottom } = await page.evaluate(() => {
+      const panel = document.querySelector('[aria-label="Questions"]')!.getBoundingClientRect();
+      const inside = [...document.querySelectorAll('[aria-label="Questions"] [role="button"]')].filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.top >= panel.top - 0.5 && box.bottom <= Math.min(panel.bottom, window.innerHeight) + 0.5;
+      });
+      return { whole: inside.length, panelBottom: panel.bottom };
+    });
+    expect(whole).toBeGreaterThanOrEqual(5);
+    expect(panelBottom).toBeLessThanOrEqual(viewports.tablet.height - 4);
     expect(session.errors).toEqual([]);
     await session.context.close();
   });

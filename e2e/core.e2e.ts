@@ -1,6 +1,10 @@
+import { createCatalog as english } from '../src/l10n/intl/messages_en';
 import { sharedBrowser, startSession } from './support/app';
+import { openHome } from './support/features';
+import { expectInsideWindow } from './support/windowFit';
 
 const browser = sharedBrowser();
+const en = english().texts;
 
 const storedConfig = (raw: string | null) => {
   const box = JSON.parse(raw ?? '{}') as Record<string, string>;
@@ -47,6 +51,34 @@ describe('the app in the browser', () => {
     await session.open();
     await session.page.waitForFunction(() => document.body.innerText.length > 0);
     await expect(session.page.getByText('Wishing you a great application experience').count()).resolves.toBe(0);
+    await session.context.close();
+  });
+
+  it.each([
+    ['the smallest window', { width: 320, height: 480 }],
+    ['a phone held sideways', { width: 844, height: 390 }],
+  ])('keeps the settings, rating and letter-sent dialogs inside %s', async (_case, viewport) => {
+    const session = await startSession(browser, { viewport, fakeClock: true });
+    const { page } = session;
+    const tap = (name: string) => page.getByRole('button', { name, exact: true }).click({ timeout: 20_000 });
+    await openHome(session);
+    await tap('Settings');
+    await page.getByRole('button', { name: en.rateApp }).waitFor();
+    await expectInsideWindow(page, 'settings');
+    await tap(en.rateApp);
+    await page.getByRole('button', { name: en.rateButtonText }).waitFor();
+    await page.clock.runFor(1000);
+    await expectInsideWindow(page, 'rating');
+    await page.mouse.click(2, 2);
+    await page.clock.runFor(500);
+    await tap(en.writeLetter);
+    await tap(en.send);
+    // The sending animation runs 5 to 9 seconds before the dialog.
+    await page.clock.runFor(9500);
+    await page.getByRole('button', { name: en.thankYou }).waitFor();
+    await page.clock.runFor(1000);
+    await expectInsideWindow(page, 'letter sent');
+    expect(session.errors).toEqual([]);
     await session.context.close();
   });
 });

@@ -88,4 +88,37 @@ describe('the launch screen in the browser', () => {
     expect(session.errors).toEqual([]);
     await session.context.close();
   });
+
+  // Notes, every frame from the page's first script on, the page's colour and whether the scene's name
+  // picture is drawn; a frame without it after its first drawing is a blank flash.
+  const watchScene = `window.__frames = [];
+(function look() {
+  var page = document.body || document.documentElement;
+  if (page) {
+    window.__frames.push({
+      colour: getComputedStyle(page).backgroundColor,
+      scene: document.querySelector('[aria-label="Tinselhop"]') !== null,
+    });
+  }
+  requestAnimationFrame(look);
+})();`;
+
+  it.each(['phone', 'tablet'] as const)(
+    'shows no white and no empty frame from the page’s first frame until the splash leads on (%s)',
+    async (size) => {
+      const session = await startSession(browser, { viewport: viewports[size], storage: returningUser('en') });
+      const { page } = session;
+      await page.addInitScript({ content: watchScene });
+      await page.goto(`${baseUrl()}/?ads=fail`, { waitUntil: 'commit' });
+      await session.waitForConsole(/^analytics event: splash_view$/);
+      await page.waitForTimeout(500);
+      const frames = await page.evaluate(() => (window as unknown as { __frames: { colour: string; scene: boolean }[] }).__frames);
+      expect(new Set(frames.map((frame) => frame.colour))).toEqual(new Set(['rgb(11, 27, 63)']));
+      const first = frames.findIndex((frame) => frame.scene);
+      expect(first).toBeGreaterThanOrEqual(0);
+      expect(frames.slice(first).filter((frame) => !frame.scene)).toEqual([]);
+      expect(session.errors).toEqual([]);
+      await session.context.close();
+    },
+  );
 });

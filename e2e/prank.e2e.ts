@@ -99,4 +99,25 @@ describe('prank sounds in the browser', () => {
     expect(session.errors).toEqual([]);
     await session.context.close();
   });
+
+  it.each([
+    ['a phone', viewports.phone],
+    ['a tablet', viewports.tablet],
+  ])('on %s with ads failing, the player draws its picture large and leaves no empty half below its controls', async (_name, viewport) => {
+    const session = await startSession(browser, { viewport });
+    const { page } = session;
+    await openHome(session);
+    await tapThrough(page, page.getByRole('button', { name: en.prankSound, exact: true }), page.getByRole('button', { name: 'Snowman' }));
+    await tapThrough(page, page.getByRole('button', { name: 'Snowman' }), page.getByRole('img', { name: 'Snowman' }));
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${artifactsDir}/prank-play-no-ad-${size(viewport)}.png` });
+    const picture = await page.getByRole('img', { name: 'Snowman' }).boundingBox();
+    const toggle = await page.getByRole('button', { name: /^(Play|Pause)$/ }).boundingBox();
+    expect(picture && toggle).toBeTruthy();
+    expect(Math.min(picture!.width, picture!.height)).toBeGreaterThanOrEqual(Math.min(viewport.width - 40, 300));
+    // The picture and the controls reach down into the screen's lower half, not stopping above it.
+    expect(toggle!.y + toggle!.height).toBeGreaterThanOrEqual(viewport.height * 0.6);
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
 });

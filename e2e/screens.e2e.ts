@@ -8,6 +8,7 @@ import { createCatalog as korean } from '../src/l10n/intl/messages_ko';
 import { artifactsDir, sharedBrowser, startSession, viewports } from './support/app';
 import { expectScreenSound } from './support/screenChecks';
 import { expectTapTargets } from './support/tapTargets';
+import { expectInsideWindow } from './support/windowFit';
 
 const browser = sharedBrowser();
 
@@ -236,6 +237,7 @@ describe('every screen, as the user sees it', () => {
       await page.screenshot({ path: `${artifactsDir}/screen-${name.replace(/ /g, '-')}-${code}-${device}.png` });
       await expectScreenSound(page, name);
       await expectTapTargets(page, name);
+      await expectInsideWindow(page, name);
     }
     expect(session.errors).toEqual([]);
     await session.context.close();

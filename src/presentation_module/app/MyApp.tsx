@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -22,6 +22,8 @@ import { LifecycleStateManager } from '@/presentation_module/utils/LifecycleStat
 import { BootView } from './BootView';
 import { CrashBoundary } from './CrashBoundary';
 import { useTexts } from './useTexts';
+
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 let attributionStarted = false;
 
@@ -47,6 +49,10 @@ export function MyApp() {
   const texts = useTexts(languageCode);
   const { width, height } = useWindowDimensions();
   const factors = useMemo(() => ScreenUtil.install(width, height), [width, height]);
+  // Where the platform knows no insets before the first frame (the browser), the provider would draw
+  // nothing until it has measured them, and the launch screen would give way to an empty frame: the
+  // window without insets stands in until then.
+  const [metrics] = useState(() => initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: NO_INSETS });
 
   // The splash draws in the first face alone; the next screens' faces load behind it, the display
   // face of the chosen language only (a script's face is large).
@@ -73,7 +79,7 @@ export function MyApp() {
   // Only a returning user's own language, fetched at the first launch of the process, holds this.
   if (!texts) return <BootView />;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ScreenUtilProvider factors={factors}>
         <SContext.Provider value={texts}>
           <CrashBoundary>

@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useS } from '@/l10n/useS';
 import { AppNavigator, type RouteParams } from './AppNavigator';
 
+/** The least room a dialog leaves between itself and the window's edges. */
+export const DIALOG_MARGIN = 24;
+
 /** A dialog over the page beneath: a dimmed backdrop and the dialog's own content in the middle. */
 export function DialogRoute({ params }: { params: RouteParams }) {
   const s = useS();
@@ -32,5 +35,5 @@ export function DialogRoute({ params }: { params: RouteParams }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: DIALOG_MARGIN },
 });

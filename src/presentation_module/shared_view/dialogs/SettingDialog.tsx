@@ -7,6 +7,7 @@ import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { OutlinedText } from '@/presentation_module/shared_view/OutlinedText';
 import { ResponsiveBuilder } from '@/presentation_module/shared_view/ResponsiveBuilder';
+import { DIALOG_MARGIN } from '@/presentation_module/configs/navigation/DialogRoute';
 import { SvgIcon } from '@/presentation_module/shared_view/SvgIcon';
 
 const DESIGN = { width: 968.08, height: 1125.47 } as const;
@@ -33,7 +34,7 @@ export function SettingDialog({ onClose, onRow }: { onClose: () => void; onRow: 
   return (
     <ResponsiveBuilder
       designSize={DESIGN}
-      constraints={{ maxWidth: 500, maxHeight: screen.height - 48 }}
+      constraints={{ maxWidth: 500, maxHeight: screen.height - DIALOG_MARGIN * 2 }}
       style={styles.box}
       builder={({ ratio: k }) => {
         // Boxes that take taps on 44 px at least, around drawings that may be smaller: a row grows by

@@ -3,6 +3,8 @@ import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'reac
 
 import { useS } from '@/l10n/useS';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { DIALOG_MARGIN } from '@/presentation_module/configs/navigation/DialogRoute';
+import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { IconPngApp, ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { OutlinedText } from '@/presentation_module/shared_view/OutlinedText';
@@ -52,6 +54,7 @@ function Star({
 /** The rating card: five stars chosen by a tap or a slide, and "Rate Now" that reports them. */
 export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
   const s = useS();
+  const screen = useScreenUtil();
   const [{ rate, bounces }, setChoice] = useState({ rate: Rate.five as Rate, bounces: [0, 0, 0, 0, 0] });
 
   const bounced = (bounces: number[], stars: Rate) => bounces.map((count, i) => (i === stars - 1 ? count + 1 : count));
@@ -76,9 +79,10 @@ export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
   return (
     <ResponsiveBuilder
       designSize={DESIGN}
-      constraints={{ maxWidth: 500 }}
-      builder={({ widthRatio: k }) => (
-        <View style={[styles.card, { height: DESIGN.height * k }]}>
+      constraints={{ maxWidth: 500, maxHeight: Math.max(0, screen.height - DIALOG_MARGIN * 2) }}
+      builder={({ ratio: k }) => (
+        // A window too low for the card's full width scales it down whole.
+        <View style={[styles.card, { width: DESIGN.width * k, height: DESIGN.height * k }]}>
           <Image source={background.source} style={[StyleSheet.absoluteFill, fill]} resizeMode="stretch" />
           <View style={{ height: 507.71 * k }} />
           <View accessible accessibilityRole="header" accessibilityLabel={s.rateUs}>
@@ -125,7 +129,7 @@ export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
 const fill = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
-  card: { width: '100%', borderRadius: 20, overflow: 'hidden' },
+  card: { alignSelf: 'center', borderRadius: 20, overflow: 'hidden' },
   desc: { color: '#655D5E', textAlign: 'center', fontWeight: '400' },
   stars: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

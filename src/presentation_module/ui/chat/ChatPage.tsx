@@ -37,7 +37,9 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
   const { santa } = argument;
   const s = useS();
   const back = useScreenBack();
-  const { r } = useScreenUtil();
+  const { r, width, height } = useScreenUtil();
+  // A window wider than tall puts the questions beside the messages, in the whole height.
+  const wide = width > height;
   const chatCubit = useHolder(ChatCubit);
   const messages = useSelector(chatCubit, (state) => state.messages);
   const typing = useSelector(chatCubit, (state) => state.satanTyping);
@@ -129,7 +131,7 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
       <LottieView path={AppIcons.anim_bg_snow} style={StyleSheet.absoluteFill} />
       <LottieView
         path={AppIcons.anim_swinging_santa}
-        style={[styles.swingingSanta, { height: santaHeight, width: santaHeight * SWINGING_SANTA_ASPECT }]}
+        style={[styles.swingingSanta, wide && styles.overMessages, { height: santaHeight, width: santaHeight * SWINGING_SANTA_ASPECT }]}
       />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
         <ChatAppBar
@@ -138,19 +140,21 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
           onVideoCall={() => onCall(CallType.videoCall, 'chat_act_start_video_call')}
           onVoiceCall={() => onCall(CallType.onlyAudio, 'chat_act_start_audio_call')}
         />
-        <FlatList
-          ref={listRef}
-          style={styles.fill}
-          inverted
-          data={items}
-          keyExtractor={(item) => item.key}
-          renderItem={renderItem}
-          contentContainerStyle={{ paddingHorizontal: Math.max(12, r(40)), paddingVertical: gap, gap }}
-          accessibilityLabel={s.a11yMessages}
-        />
-        <View style={[styles.bottom, { paddingHorizontal: Math.max(8, r(30)), gap: Math.max(6, r(20)) }]}>
-          <MessageTemplateWidget onSelected={onSelected} />
-          {native.slot ? <View style={styles.slot}>{native.slot}</View> : null}
+        <View style={[styles.fill, wide && styles.row]}>
+          <FlatList
+            ref={listRef}
+            style={styles.fill}
+            inverted
+            data={items}
+            keyExtractor={(item) => item.key}
+            renderItem={renderItem}
+            contentContainerStyle={{ paddingHorizontal: Math.max(12, r(40)), paddingVertical: gap, gap }}
+            accessibilityLabel={s.a11yMessages}
+          />
+          <View style={[styles.bottom, wide && styles.side, { paddingHorizontal: Math.max(8, r(30)), gap: Math.max(6, r(20)) }]}>
+            <MessageTemplateWidget onSelected={onSelected} fill={wide} />
+            {native.slot ? <View style={styles.slot}>{native.slot}</View> : null}
+          </View>
         </View>
       </SafeAreaView>
     </View>
@@ -161,6 +165,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0A1F44' },
   fill: { flex: 1 },
   swingingSanta: { position: 'absolute', top: 0, right: 0 },
+  // Beside the questions he would hang over their panel: he swings over the messages instead.
+  overMessages: { right: '50%' },
+  row: { flexDirection: 'row' },
   bottom: { paddingBottom: 6 },
+  side: { flex: 1, paddingTop: 6 },
   slot: { width: '100%', maxWidth: SLOT_MAX_WIDTH, alignSelf: 'center' },
 });

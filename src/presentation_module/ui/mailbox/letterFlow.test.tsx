@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { S } from '@/l10n/S';
 import { pictureSharing } from '@/platform/picture';
@@ -308,6 +308,42 @@ describe('the letter detail', () => {
     await press(s.share);
     expect(capture).toHaveBeenCalledTimes(2);
     expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a phone', 390, 844, 13],
+    ['a window wider than tall', 1280, 800, 17],
+  ])('letters the text readably on %s, at %d×%d: at least %d px', async (_case, width, height, least) => {
+    await openDetail({ width, height });
+    const text = screen.getByText('Dear friend, Merry Christmas!');
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBeGreaterThanOrEqual(least);
+  });
+
+  it('fades the text at the edge where more of it waits below, until the end is scrolled into view', async () => {
+    await openDetail();
+    const scroll = screen.getByTestId('letter-scroll');
+    // Until the box and the text are measured nothing is known to be cut.
+    expect(screen.queryByTestId('letter-fade')).toBeNull();
+    await act(async () => {
+      fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 100 } } });
+      fireEvent(scroll, 'contentSizeChange', 200, 260);
+    });
+    expect(screen.getByTestId('letter-fade')).toBeTruthy();
+    await act(async () => {
+      fireEvent.scroll(scroll, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 160 },
+          contentSize: { width: 200, height: 260 },
+          layoutMeasurement: { width: 200, height: 100 },
+        },
+      });
+    });
+    expect(screen.queryByTestId('letter-fade')).toBeNull();
+    // A letter that fits its box shows no fade at all.
+    await act(async () => {
+      fireEvent(scroll, 'contentSizeChange', 200, 90);
+    });
+    expect(screen.queryByTestId('letter-fade')).toBeNull();
   });
 
   it('ends a failed share silently', async () => {

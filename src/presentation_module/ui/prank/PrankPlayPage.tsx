@@ -18,6 +18,7 @@ import { SkipIcon } from './SkipIcon';
 
 const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
 const MAX_AD_WIDTH = 800;
+const MAX_PICTURE = 560;
 
 /**
  * The player of the prank sound the playlist service plays (not of the route's argument): its
@@ -47,19 +48,27 @@ export function PrankPlayPage(_props: PageProps<'prankPlay'>) {
 
   const skip = Math.max(44, r(100));
   const toggle = Math.max(56, r(280));
+  // The picture grows into the room between the bar and the ad, never below its design size.
+  const [room, setRoom] = useState<{ width: number; height: number } | null>(null);
+  const gap = h(64);
+  const side = room ? Math.max(r(648), Math.min(MAX_PICTURE, room.width - w(56) * 2, room.height - toggle - gap * 3)) : r(648);
 
   return (
     <PictureScreen picture={background} gradient edges={['top', 'bottom']} title={s.prankSound}>
-      <View style={[styles.column, { paddingTop: h(64) }]}>
+      <View
+        testID="prank-stage"
+        style={[styles.fill, styles.column, { paddingVertical: gap / 2 }]}
+        onLayout={(event) => setRoom(event.nativeEvent.layout)}
+      >
         {current ? (
           // Named on its box: a named picture on the web would be read twice (the box and its <img>).
-          <View accessible accessibilityRole="image" accessibilityLabel={current.tag.title} style={{ height: r(648), width: r(648) }}>
+          <View accessible accessibilityRole="image" accessibilityLabel={current.tag.title} style={{ height: side, width: side }}>
             <Image source={current.tag.thumbSource} style={styles.picture} resizeMode="contain" accessible={false} />
           </View>
         ) : (
           <AppText style={[styles.unknown, { fontSize: AppSize.textBase }]}>Unknown</AppText>
         )}
-        <View style={[styles.controls, { marginTop: h(64), gap: w(48) }]}>
+        <View style={[styles.controls, { marginTop: gap, gap: w(48) }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={s.a11yPrevious}
@@ -88,7 +97,6 @@ export function PrankPlayPage(_props: PageProps<'prankPlay'>) {
           </Pressable>
         </View>
       </View>
-      <View style={styles.fill} />
       {native.slot ? (
         <View style={[styles.adRow, { paddingHorizontal: w(56) }]}>
           <View style={styles.ad}>{native.slot}</View>
@@ -100,7 +108,7 @@ export function PrankPlayPage(_props: PageProps<'prankPlay'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { alignItems: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   unknown: { color: '#FFFFFF', fontWeight: '400' },
   controls: { flexDirection: 'row', alignItems: 'center' },

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
+import { BottomAnchoredPicture, bottomAnchoredFrame } from '@/presentation_module/ui/home/BottomAnchoredPicture';
 import { SplashContentWidget, splashNameBox } from './SplashContentWidget';
 
 const background = new ImagePngApp('assets/images/img_bg_splash.png');
@@ -13,6 +14,8 @@ const ANIMATION_ASPECT = 300 / 110;
 const PICTURE = { width: 1080, height: 2325 } as const;
 /** The top of the picture's village (its tallest tree's tip) and the foot of the gift boxes, in picture pixels. */
 const SCENE_TOP = 1460;
+/** The tallest banner the splash's slot shows. */
+const BANNER_ROOM = 90;
 
 export type SplashSceneProps = {
   /** The line under the animation; absent until it can be drawn in the user's language and face. */
@@ -35,20 +38,27 @@ export function SplashScene({ description, animation, banner, bottomInset }: Spl
   // An empty banner slot is as tall as the inset it keeps clear of.
   const [bannerHeight, setBannerHeight] = useState(bottomInset);
 
-  // The picture covers the window from its centre. The ornaments and the line stand in the sky just
-  // above the village, and above the banner when the banner reaches higher, so that neither lands on
-  // the tree or the gift boxes; where the sky has no room for the ornaments, only the line shows.
-  const scale = Math.max(width / PICTURE.width, height / PICTURE.height);
-  const sceneTop = (height - PICTURE.height * scale) / 2 + SCENE_TOP * scale;
-  const groupBottom = Math.max(height - sceneTop, bannerHeight) + r(32);
-  const animationWidth = Math.min(w(520), 300);
-  const animationHeight = animationWidth / ANIMATION_ASPECT;
+  // The picture covers the window from its bottom, as home's does: a wide window crops the sky, never
+  // the village. The ornaments and the line stand in the sky just above the village, and above the
+  // banner when the banner reaches higher, so that neither lands on the tree or the gift boxes; where
+  // the sky has no room for the ornaments, only the line shows. A window too wide for any sky above
+  // the village shows the line on the snow below the gift boxes instead, clear of the tallest banner,
+  // so that the banner's arrival does not move it.
+  const frame = bottomAnchoredFrame(width, height, PICTURE.width / PICTURE.height);
+  const sceneTop = frame.top + SCENE_TOP * (frame.width / PICTURE.width);
   const fontSize = Math.max(r(42), 14);
   const lineHeight = fontSize * 1.4 * 2 + r(24) + r(16);
-  const showAnimation = height - groupBottom - lineHeight - animationHeight >= splashNameBox(screen).bottom + r(24);
+  const nameBottom = splashNameBox(screen).bottom;
+  const skyHoldsLine = sceneTop - r(32) - lineHeight >= nameBottom + r(24);
+  const groupBottom = skyHoldsLine
+    ? Math.max(height - sceneTop, bannerHeight) + r(32)
+    : Math.max(bannerHeight, BANNER_ROOM + bottomInset) + r(32);
+  const animationWidth = Math.min(w(520), 300);
+  const animationHeight = animationWidth / ANIMATION_ASPECT;
+  const showAnimation = skyHoldsLine && height - groupBottom - lineHeight - animationHeight >= nameBottom + r(24);
   return (
     <View style={styles.root}>
-      <Image source={background.source} style={styles.picture} resizeMode="cover" accessible={false} />
+      <BottomAnchoredPicture picture={background} aspect={PICTURE.width / PICTURE.height} frame={frame} />
       <SplashContentWidget />
       <View style={[styles.group, { bottom: groupBottom }]} pointerEvents="none">
         {showAnimation && animation ? animation({ width: animationWidth, height: animationHeight }) : null}
@@ -71,9 +81,8 @@ export function SplashScene({ description, animation, banner, bottomInset }: Spl
 }
 
 const styles = StyleSheet.create({
-  // A picture on the web keeps its own size unless told to fill the box.
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  root: { flex: 1, backgroundColor: SCENE_BACKDROP },
+  // The picture is cropped at the window's edges, never widening the page.
+  root: { flex: 1, backgroundColor: SCENE_BACKDROP, overflow: 'hidden' },
   group: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   // The line sits over the snow at the bottom of the picture: a dark pill keeps it readable.

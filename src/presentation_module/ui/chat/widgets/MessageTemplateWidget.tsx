@@ -10,9 +10,10 @@ const PANEL_MAX_WIDTH = 800;
 
 /**
  * The 28 ready-made questions in the language of the moment, one button each. They stay tappable
- * while Santa types: a new question replaces the answer he is typing.
+ * while Santa types: a new question replaces the answer he is typing. With `fill` the panel takes
+ * the height its column leaves instead of its fixed one.
  */
-export function MessageTemplateWidget({ onSelected }: { onSelected: (question: Message) => void }) {
+export function MessageTemplateWidget({ onSelected, fill = false }: { onSelected: (question: Message) => void; fill?: boolean }) {
   const s = useS();
   const { r } = useScreenUtil();
   // Read afresh for every language: the texts are those of the moment the row is built.
@@ -20,7 +21,7 @@ export function MessageTemplateWidget({ onSelected }: { onSelected: (question: M
   const gap = Math.max(8, r(24));
   return (
     <ScrollView
-      style={[styles.panel, { height: r(561), borderRadius: Math.max(12, r(40)) }]}
+      style={[styles.panel, fill ? styles.fill : { height: r(561) }, { borderRadius: Math.max(12, r(40)) }]}
       contentContainerStyle={{ padding: gap, gap }}
       accessibilityLabel={s.a11yQuestions}
     >
@@ -45,6 +46,7 @@ export function MessageTemplateWidget({ onSelected }: { onSelected: (question: M
 
 const styles = StyleSheet.create({
   panel: { flexGrow: 0, width: '100%', maxWidth: PANEL_MAX_WIDTH, alignSelf: 'center', backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   question: { backgroundColor: '#0068C6', minHeight: 44, justifyContent: 'center' },
   pressed: { opacity: 0.75 },
   text: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600' },

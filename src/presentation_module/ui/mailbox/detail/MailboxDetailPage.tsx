@@ -13,6 +13,7 @@ import { useOwnRouteId } from '@/presentation_module/configs/navigation/useOwnRo
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { PictureScreen } from '@/presentation_module/shared_view/PictureScreen';
 import { showBaseSnackBar } from '@/presentation_module/shared_view/toast/showBaseSnackBar';
+import { ContentCoordinator } from '@/presentation_module/models/ContentCoordinator';
 import { LetterCard } from '@/presentation_module/models/LetterCard';
 import { AppIcons } from '@/presentation_module/theme/AppIcons';
 import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
@@ -21,10 +22,13 @@ import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { LetterCardView, letterTextStyle } from '@/presentation_module/ui/mailbox/widgets/LetterCardView';
 import { DetailButton } from './DetailButton';
+import { FadingLetterScroll } from './FadingLetterScroll';
 
 const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
 const CARD_ASPECT = LetterCard.aspectRatio;
 const MAX_PORTRAIT_WIDTH = 500;
+/** Larger than the writing size: the phone's card would letter it at 10 px. */
+const READING_SIZE = 39;
 
 /** One letter on its card, to share as a picture or delete; two parts side by side on a wide window. */
 export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetail'>) {
@@ -75,9 +79,9 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
 
   const card = (
     <LetterCardView card={mailBox.letterCard} width={cardWidth} radius={r(85)} viewRef={cardRef}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
-        <AppText style={letterTextStyle(cardWidth)}>{mailBox.content}</AppText>
-      </ScrollView>
+      <FadingLetterScroll fadeHeight={READING_SIZE * 2 * (cardWidth / ContentCoordinator.designWidth)}>
+        <AppText style={letterTextStyle(cardWidth, READING_SIZE)}>{mailBox.content}</AppText>
+      </FadingLetterScroll>
     </LetterCardView>
   );
   const share = <DetailButton icon={AppIcons.ic_share_circle} label={s.share} onPress={() => void onShare()} />;
@@ -113,7 +117,6 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   row: { flexDirection: 'row' },
   column: { alignItems: 'center' },
   cardPart: { flex: 3, alignItems: 'center', justifyContent: 'center' },

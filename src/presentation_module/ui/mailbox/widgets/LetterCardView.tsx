@@ -5,13 +5,13 @@ import { fontFamilies } from '@/platform/fonts';
 import { ContentCoordinator } from '@/presentation_module/models/ContentCoordinator';
 import { LetterCard } from '@/presentation_module/models/LetterCard';
 
-/** How a letter's text is lettered on a card drawn `width` wide. */
-export function letterTextStyle(width: number): TextStyle {
+/** How a letter's text is lettered on a card drawn `width` wide, at `size` units of the card's design. */
+export function letterTextStyle(width: number, size = 30): TextStyle {
   const k = width / ContentCoordinator.designWidth;
   return {
     fontFamily: fontFamilies.letter,
-    fontSize: 30 * k,
-    lineHeight: 30 * k * 1.25,
+    fontSize: size * k,
+    lineHeight: size * k * 1.25,
     fontWeight: '400',
     color: '#5E0F12',
     padding: 0,

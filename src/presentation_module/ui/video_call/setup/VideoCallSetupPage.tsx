@@ -18,6 +18,8 @@ import { CallSetupStarter } from './CallSetupStarter';
 import { CallTypeSelectionWidget } from './CallTypeSelectionWidget';
 import { ScheduleDropdownWidget } from '@/presentation_module/shared_view/ScheduleDropdownWidget';
 
+/** The controls' side margin on the phone, in design units of the 1080 wide design. */
+const PHONE_MARGIN = 55;
 const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
 
 /** Video or voice, when Santa calls (for a call from him), and the start button. */
@@ -76,10 +78,12 @@ export function VideoCallSetupPage({ argument: setup }: PageProps<'videoCallSetu
       {landscape ? (
         <View style={[styles.landscape, { gap: r(60), paddingHorizontal: r(40) }]}>
           <View style={styles.half}>
-            <View style={styles.fill}>{thumbnail}</View>
+            {/* The picture keeps the space below it that it has on the phone, so its corners show whole. */}
+            <View style={[styles.fill, { marginBottom: r(40) }]}>{thumbnail}</View>
             <BannerSlot placement="banner_call_setup" />
           </View>
-          <View style={[styles.half, styles.evenly]}>
+          {/* The controls stand in from the edge as far as on the phone, for the snowflakes over the tiles' corners. */}
+          <View style={[styles.half, styles.evenly, { paddingHorizontal: ((width - r(80) - r(60)) / 2) * (PHONE_MARGIN / 1080) }]}>
             <CallTypeSelectionWidget />
             {dropdown}
             {startButton}
@@ -88,7 +92,7 @@ export function VideoCallSetupPage({ argument: setup }: PageProps<'videoCallSetu
       ) : (
         <View style={styles.fill}>
           <View style={{ height: r(652) }}>{thumbnail}</View>
-          <View style={[styles.controls, { paddingHorizontal: r(55), gap: r(50), marginTop: r(40) }]}>
+          <View style={[styles.controls, { paddingHorizontal: r(PHONE_MARGIN), gap: r(50), marginTop: r(40) }]}>
             <CallTypeSelectionWidget />
             {dropdown}
           </View>
