@@ -171,7 +171,7 @@ export const BED_BELOW_VOICE_DB = 32;
 
 // A video's sound: the scene alone for a moment, Santa's laugh, his line,
 // and the scene again while he waves goodbye.
-export function videoAudio(i) {
+function videoAudio(i) {
   const lead = 0.7;
   const ho = laugh(500 + i, { count: 3, f0: 126 - (i % 3) * 5, sink: 0.2, breathIn: 0.28 });
   const speech = speak(lines[i], { f0: 112 + (i % 4) * 6, semitones: -2 - (i % 3) * 0.5, pause: 0.32, words: true });
