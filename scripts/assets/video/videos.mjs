@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { rng, clamp, smooth, ROOT } from '../lib/util.mjs';
-import { SR, buf, mix, fade, duckUnder } from '../audio/synth.mjs';
+import { SR, buf, mix, fade, biquad, duckUnder } from '../audio/synth.mjs';
 import { level } from '../audio/loudness.mjs';
 import { encodeLevelled, AAC } from '../audio/encode.mjs';
 import { laugh } from '../audio/laugh.mjs';
@@ -185,7 +185,9 @@ function videoAudio(i) {
   const audio = buf(total);
   level(voice, -16);
   mix(audio, voice, lead);
-  const bed = level(BEDS[i](total, 700 + i), -16 - BED_BELOW_VOICE_DB);
+  // The scene keeps to the voice's bandwidth (flite speaks up to 8 kHz): a
+  // hiss above it would sound nearer than Santa himself.
+  const bed = level(biquad(biquad(BEDS[i](total, 700 + i), 'lp', 9000), 'lp', 9000), -16 - BED_BELOW_VOICE_DB);
   mix(audio, duckUnder(bed, voice, lead, { depth: 18, bandDepth: 16 }));
   fade(audio, 0.05, 0.3);
   return { audio, voice, ho, speech, speechAt, lead, total };
