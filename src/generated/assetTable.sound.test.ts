@@ -152,6 +152,24 @@ const voices = [...videos, 'assets/sounds/prank/santa.mp3'];
 // The ringback's four silent seconds are its cadence, repeated while a call rings.
 const cadenced = ['assets/sounds/phoneoutgoingcall.mp3'];
 const target = (p: string): number => (p === 'assets/sounds/ringtone.mp3' ? -14 : -16);
+// The sounds built on the laugh: breath carries on between its syllables.
+const laughs = ['santa', 'laughing', 'pumpkin', 'children', 'pinguin'].map((n) => `assets/sounds/prank/${n}.mp3`);
+// The ringtone's tempo: each repeat of the loop must fall on its beat.
+const RINGTONE_BEAT = 60 / 200;
+
+// Stretches of sound (10 ms windows above `floorDb`), joined across gaps
+// shorter than `joinSec`, as [start, end] seconds.
+function stretches(x: Float32Array, floorDb: number, joinSec: number): [number, number][] {
+  const w = RATE / 100;
+  const out: [number, number][] = [];
+  for (let s = 0, k = 0; s + w <= x.length; s += w, k++) {
+    if (db(power(x, s / RATE, (s + w) / RATE)) <= floorDb) continue;
+    const last = out[out.length - 1];
+    if (last && k / 100 - last[1] < joinSec) last[1] = (k + 1) / 100;
+    else out.push([k / 100, (k + 1) / 100]);
+  }
+  return out;
+}
 
 const measured = new Map<string, Measure>();
 beforeAll(async () => {
@@ -207,6 +225,31 @@ describe('asset sound', () => {
     expect(voiceLevel(x) - bed).toBeGreaterThanOrEqual(18);
   });
 
+  it.each(laughs)('%s has no digital silence inside it', (p) => {
+    const x = get(p).samples;
+    const heard = stretches(x, -45, 0.001);
+    const [start, end] = [heard[0][0], heard[heard.length - 1][1]];
+    // Between its first sound and its last, no 10 ms is as quiet as -70 dBFS.
+    const unbroken = stretches(x, -70, 0.001).filter(([a, b]) => b > start && a < end);
+    expect(unbroken).toHaveLength(1);
+    expect(unbroken[0][0]).toBeLessThanOrEqual(start);
+    expect(unbroken[0][1]).toBeGreaterThanOrEqual(end);
+  });
+
+  it('rings for a whole number of beats, so its loop keeps time', () => {
+    const beats = get('assets/sounds/ringtone.mp3').samples.length / RATE / RINGTONE_BEAT;
+    expect(Math.abs(beats - Math.round(beats)) * RINGTONE_BEAT).toBeLessThan(0.005);
+    expect(Math.round(beats)).toBe(16);
+  });
+
+  it('lets the Grinch say both words of "Bah! Humbug!" between his tune and his grumble', () => {
+    // Tune, words, grumble, each apart from the next by a short breath.
+    const parts = stretches(get('assets/sounds/prank/grinch.mp3').samples, -30, 0.08);
+    const words = parts.slice(1, -1);
+    expect(words.length).toBeGreaterThanOrEqual(2);
+    expect(words[words.length - 1][1] - words[0][0]).toBeGreaterThanOrEqual(1);
+  });
+
   it('measures a known tone as the meter and the band share should', () => {
     // A 1 kHz sine at -20 dBFS: the share of its band is whole, another band's is nil.
     const x = new Float32Array(RATE);
@@ -214,6 +257,13 @@ describe('asset sound', () => {
     expect(bandShare(x, 900, 1100)).toBeGreaterThan(0.99);
     expect(bandShare(x, 2000, 4000)).toBeLessThan(0.001);
     expect(deadAir(x)).toEqual({ start: 0, end: 0 });
+    // Two bursts 0.2 s apart are two stretches; a 5 ms gap does not part them.
+    const bursts = new Float32Array(RATE);
+    for (let i = 0; i < RATE; i++) {
+      const t = i / RATE;
+      if ((t >= 0.1 && t < 0.3) || (t >= 0.5 && t < 0.6) || (t >= 0.605 && t < 0.8)) bursts[i] = x[i];
+    }
+    expect(stretches(bursts, -40, 0.001)).toEqual([[0.1, 0.3], [0.5, 0.8]]);
     expect(summaries('[Parsed_ebur128_1 @ 0x1] Summary:\n  Integrated loudness:\n    I: -16.2 LUFS\n  True peak:\n    Peak: -1.5 dBFS\n').get('1')).toEqual({ lufs: -16.2, peak: -1.5 });
   });
 });

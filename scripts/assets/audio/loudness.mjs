@@ -154,10 +154,11 @@ export function trimSilence(x, thresholdDb = -45, padSec = 0.01) {
 }
 
 // What every call, message and prank sound goes through: opts.lufs (default
-// -16) and opts.keepSilence for sounds whose silence is part of them.
+// -16), opts.keepSilence for sounds whose silence is part of them and
+// opts.loop for sounds cut to their loop's length (neither is trimmed).
 export function finish(x, opts = {}) {
   const lufs = opts.lufs ?? -16;
-  if (opts.keepSilence) return level(x, lufs);
+  if (opts.keepSilence || opts.loop) return level(x, lufs);
   // Trim at the final level, so "dead air" means the same for every sound.
   return level(trimSilence(level(x, lufs)), lufs);
 }

@@ -14,7 +14,7 @@ export const SOUND_FONT = '/usr/share/sounds/sf2/FluidR3_GM.sf2';
 export const GM = {
   celesta: 8, glockenspiel: 9, musicBox: 10, vibraphone: 11, marimba: 12, tubularBells: 14, churchOrgan: 19,
   pizzicato: 45, harp: 46, bassoon: 70, clarinet: 71, piccolo: 72, flute: 73, tinkleBell: 112, steelDrums: 114,
-  synthBass: 38, acousticBass: 32, strings: 48, choir: 52, frenchHorn: 60, tuba: 58,
+  synthBass: 38, acousticBass: 32, strings: 48, choir: 52, frenchHorn: 60, tuba: 58, applause: 126,
 };
 export const DRUM = { jingleBell: 83, tambourine: 54, openTriangle: 81, muteTriangle: 80, shaker: 82, bellTree: 84, handClap: 39, woodBlock: 76 };
 export const DRUMS = 9; // the percussion channel

@@ -3,10 +3,11 @@
 // synthesizer, the laugh model and Santa's voice. Every sound is trimmed and
 // levelled by the build (see finish in loudness.mjs), so none is levelled here.
 import { rng } from '../lib/util.mjs';
-import { SR, buf, mix, tone, noise, biquad, envelope, voiced, formant, fade, softClip } from './synth.mjs';
+import { SR, buf, mix, tone, noise, biquad, envelope, voiced, formant, fade, softClip, duckUnder } from './synth.mjs';
 import { speak } from '../voice/voice.mjs';
 import { laugh, inhale } from './laugh.mjs';
 import { renderMidi, GM, DRUM, DRUMS } from './midi.mjs';
+import { loudness } from './loudness.mjs';
 import { sleighShake, wind, snowSteps } from './foley.mjs';
 
 const jingleOn = (beats, every = 1, vel = 80) =>
@@ -18,13 +19,25 @@ const JINGLE = [
   [76, 8, 1], [79, 9, 1], [72, 10, 1.5], [74, 11.5, 0.5], [76, 12, 4],
 ];
 
+// The ringtone loops: it lasts exactly its 16 beats, the ring of its last
+// notes folded onto its start, so every repeat falls on the beat.
+export const RINGTONE_BPM = 200;
+export const RINGTONE_BEATS = 16;
+
+export function loopAt(x, sec) {
+  const n = Math.round(sec * SR);
+  const out = x.slice(0, n);
+  for (let i = n; i < x.length; i++) out[(i - n) % n] += x[i];
+  return out;
+}
+
 function ringtone() {
-  return renderMidi([
+  return loopAt(renderMidi([
     { channel: 0, program: GM.celesta, volume: 120, notes: JINGLE.map(([m, s, l]) => [m, s, l, 110]) },
     { channel: 1, program: GM.glockenspiel, volume: 70, notes: JINGLE.map(([m, s, l]) => [m + 12, s, Math.min(l, 1), 80]) },
     { channel: 2, program: GM.pizzicato, volume: 100, notes: [[48, 0, 1], [55, 2, 1], [48, 4, 1], [55, 6, 1], [48, 8, 1], [55, 10, 1], [48, 12, 2], [60, 14, 1]].map(([m, s, l]) => [m + 12, s, l, 100]) },
-    { channel: DRUMS, volume: 90, notes: jingleOn(16, 1, 90) },
-  ], 200);
+    { channel: DRUMS, volume: 90, notes: jingleOn(RINGTONE_BEATS, 1, 90) },
+  ], RINGTONE_BPM), (RINGTONE_BEATS * 60) / RINGTONE_BPM);
 }
 
 function ringback() {
@@ -84,22 +97,54 @@ function bells() {
   return out;
 }
 
-// Penguin: the honking bray of a penguin colony, high and nasal.
-function penguin() {
-  const out = buf(4.2);
-  const r = rng(31);
-  const brays = [[0, 5, 520], [1.45, 4, 600], [2.6, 6, 480]];
-  for (const [at, count, f0] of brays) {
-    const b = laugh(Math.floor(at * 10) + 31, { count, f0, fall: -0.1, sink: -0.15, dur: [0.12, 0.2], gap: [0.03, 0.09], vowel: 'a', scale: 1.35, breath: 0.1 });
-    mix(out, softClip(b.samples, 2.2), at, 0.8 + r() * 0.2);
-  }
-  // A long final bray with a wobble.
-  const d = 0.55;
-  const src = voiced(d, (t) => 560 * (1 + 0.25 * Math.sin(Math.PI * (t / d))) * (1 + 0.03 * Math.sin(t * 40)), 313, 0.04);
-  const v = formant(src, [[1100, 4, 1], [1700, 6, 0.8], [3000, 8, 0.3]]);
-  envelope(v, (t) => Math.sin(Math.PI * Math.min(1, t / d)) ** 0.5);
-  mix(out, softClip(v, 2.5), 3.5, 0.6);
+// One penguin call: the bird brays on both breaths, a short rough honk
+// drawn in and a long nasal "haaw" pushed out, pitch rising then sagging.
+function bray(seed, f0, long) {
+  const r = rng(seed);
+  const out = [];
+  const honk = (d, pitch, rough, gain) => {
+    const src = voiced(d, pitch, seed + out.length, 0.05);
+    // Nasal: strong low resonance and a hollow above it, then a bright edge.
+    const v = formant(src, [[380, 5, 0.7], [1150, 6, 1], [2350, 7, 0.55], [3300, 9, 0.25]]);
+    const air = biquad(biquad(noise(d, seed * 3 + out.length, 1), 'bp', 1500, 0.8), 'hp', 400);
+    const chatter = 28 + 6 * r();
+    for (let i = 0; i < v.length; i++) {
+      const t = i / SR;
+      // The rasp of a bray: the voice chatters 30-odd times a second.
+      const am = 1 - rough * (0.5 + 0.5 * Math.sin(2 * Math.PI * chatter * t));
+      v[i] = v[i] * am + air[i] * 0.18;
+    }
+    envelope(v, (t) => Math.min(1, t / 0.04) * Math.min(1, (d - t) / 0.08));
+    out.push([softClip(v, 2), gain]);
+  };
+  // In-breath honks, short and lower, then the long out-breath.
+  const ins = 1 + Math.floor(r() * 2);
+  for (let k = 0; k < ins; k++) honk(0.16 + r() * 0.06, (t) => f0 * 0.8 * (1 + 0.5 * t), 0.6, 0.55);
+  const d = long ? 0.85 + r() * 0.25 : 0.45 + r() * 0.15;
+  honk(d, (t) => f0 * (1 + 0.22 * Math.sin(Math.PI * Math.min(1, t / d) * 0.9) - 0.12 * Math.max(0, t / d - 0.6)) * (1 + 0.02 * Math.sin(t * 36)), 0.35, 1);
   return out;
+}
+
+// Penguin: a jackass penguin's display, brays with a breath between them.
+function penguin() {
+  const out = buf(4.4);
+  const r = rng(31);
+  let t = 0.02;
+  const calls = [[290, false], [300, false], [280, true], [310, false], [285, true]];
+  calls.forEach(([f0, long], k) => {
+    bray(31 + k * 17, f0, long).forEach(([b, g], j) => {
+      mix(out, b, t, g * (0.85 + 0.15 * r()));
+      const gap = 0.03 + r() * 0.05;
+      // Air goes on moving between the honks of one call.
+      mix(out, inhale(gap + 0.16, 51 + k * 5 + j, 1.1), t + b.length / SR - 0.08, 2);
+      t += b.length / SR + gap;
+    });
+    // The breath between calls: the bird does not fall silent.
+    const gap = 0.12 + r() * 0.1;
+    mix(out, inhale(gap + 0.1, 35 + k, 1.1), t - 0.05, 2.5);
+    t += gap;
+  });
+  return out.subarray(0, Math.min(out.length, Math.round((t + 0.05) * SR)));
 }
 
 // Snowman: crunching snow, a puff of wind, a magic twinkle, and his greeting.
@@ -111,7 +156,7 @@ function snowman() {
   const at = 1.55;
   const out = buf(at + hello.length / SR + 0.4);
   mix(out, snowSteps(1.5, 41, 0.4, 1));
-  mix(out, wind(out.length / SR, 42, 0.12));
+  mix(out, duckUnder(wind(out.length / SR, 42, 0.12), hello, at));
   mix(out, twinkle, 0.9, 0.7);
   mix(out, hello, at, 1.1);
   return fade(out, 0.005, 0.2);
@@ -146,7 +191,8 @@ function santaLaugh() {
   mix(out, ho.samples, 0);
   mix(out, hoAgain.samples, at2, 0.85);
   mix(out, words, at3, 1.1);
-  mix(out, sleighShake(out.length / SR - 0.3, 61, 4, 0.04));
+  // The sleigh drops away under his words and comes back after them.
+  mix(out, duckUnder(sleighShake(out.length / SR - 0.3, 61, 4, 0.04), words, at3, { depth: 14, bandDepth: 10 }));
   return fade(out, 0.005, 0.2);
 }
 
@@ -155,9 +201,9 @@ function laughing() {
   const out = buf(4.4);
   const bouts = [
     [0, { count: 6, f0: 230, vowel: 'a', dur: [0.11, 0.17], gap: [0.04, 0.12], scale: 1.05, breathIn: 0.25 }, 1],
-    [1.75, { count: 7, f0: 250, vowel: 'a', dur: [0.1, 0.16], gap: [0.04, 0.1], scale: 1.05, breathIn: 0.3 }, 1],
+    [1.5, { count: 7, f0: 250, vowel: 'a', dur: [0.1, 0.16], gap: [0.04, 0.1], scale: 1.05, breathIn: 0.3 }, 1],
     [0.35, { count: 6, f0: 330, vowel: 'e', dur: [0.1, 0.15], gap: [0.05, 0.14], scale: 1.18, breathIn: 0.2 }, 0.7],
-    [2.2, { count: 7, f0: 360, vowel: 'i', dur: [0.09, 0.14], gap: [0.04, 0.12], scale: 1.2 }, 0.7],
+    [1.95, { count: 7, f0: 360, vowel: 'i', dur: [0.09, 0.14], gap: [0.04, 0.12], scale: 1.2 }, 0.7],
   ];
   bouts.forEach(([at, o, g], k) => mix(out, laugh(71 + k, { sink: 0.3, fall: 0.12, breath: 0.3, ...o }).samples, at, g));
   return out;
@@ -198,10 +244,17 @@ function funny() {
   return out;
 }
 
-// Children: a crowd cheering "yay!", then giggles and clapping.
+// Scales a part to a loudness relative to the others of one sound.
+const atLoudness = (x, lufs) => {
+  const g = 10 ** ((lufs - loudness(x)) / 20);
+  for (let i = 0; i < x.length; i++) x[i] *= g;
+  return x;
+};
+
+// Children: a class cheering "yay!" and giggling over their applause.
 function children() {
-  const out = buf(4.2);
   const r = rng(91);
+  const voices = buf(4.2);
   for (let k = 0; k < 9; k++) {
     const at = r() * 0.3;
     const d = 0.7 + r() * 0.4;
@@ -216,19 +269,28 @@ function children() {
       v[i] = e[i] * (1 - u) + i2[i] * u;
     }
     envelope(v, (t) => Math.min(1, t / 0.03) * Math.min(1, (d - t) / 0.15));
-    mix(out, v, at, 0.35);
+    mix(voices, v, at, 0.35);
   }
-  mix(out, laugh(92, { count: 10, f0: 380, vowel: 'i', dur: [0.09, 0.14], gap: [0.03, 0.1], scale: 1.45, breath: 0.3, sink: 0.2 }).samples, 1.5, 0.6);
-  mix(out, laugh(93, { count: 9, f0: 430, vowel: 'e', dur: [0.08, 0.13], gap: [0.04, 0.12], scale: 1.5, breath: 0.3, sink: 0.25 }).samples, 1.8, 0.5);
-  const claps = buf(4.2);
-  for (let t = 0.2; t < 3.8; t += 0.11 + r() * 0.12) {
-    const c = biquad(noise(0.05, Math.floor(t * 1000), 1), 'bp', 1500, 1);
-    envelope(c, (x) => Math.exp(-x * 60));
-    mix(claps, c, t, 0.3 + r() * 0.2);
-  }
-  mix(out, claps, 0, 0.5);
+  atLoudness(voices, -20);
+  const giggles = buf(4.2);
+  mix(giggles, laugh(92, { count: 10, f0: 380, vowel: 'i', dur: [0.09, 0.14], gap: [0.03, 0.1], scale: 1.45, breath: 0.3, sink: 0.2 }).samples, 1.3, 0.6);
+  mix(giggles, laugh(93, { count: 9, f0: 430, vowel: 'e', dur: [0.08, 0.13], gap: [0.04, 0.12], scale: 1.5, breath: 0.3, sink: 0.25 }).samples, 1.6, 0.5);
+  mix(giggles, laugh(95, { count: 7, f0: 470, vowel: 'a', dur: [0.08, 0.12], gap: [0.04, 0.1], scale: 1.55, breath: 0.3, sink: 0.15 }).samples, 2.4, 0.45);
+  atLoudness(giggles, -22);
+  // Many small hands: the sound font's applause, and claps out of step.
+  const claps = [];
+  for (let b = 0.3; b < 7.4; b += 0.28 + r() * 0.22) claps.push([DRUM.handClap, b, 0.2, 70 + Math.floor(r() * 40)]);
+  const applause = renderMidi([
+    { channel: 0, program: GM.applause, volume: 120, notes: [[60, 0, 7.6, 110], [67, 2, 5.6, 90]] },
+    { channel: DRUMS, volume: 100, notes: claps },
+  ], 120, { reverb: false });
+  atLoudness(applause, -24);
+  const out = buf(4.2);
+  mix(out, applause);
+  mix(out, voices);
+  mix(out, giggles);
   mix(out, inhale(0.3, 94, 1.4), 3.85, 0.5);
-  return fade(out, 0.005, 0.3);
+  return fade(out, 0.02, 0.4);
 }
 
 // Grinch: a sneaky bassoon, "Bah! Humbug!", and a grumble.
@@ -252,9 +314,9 @@ function grinch() {
 }
 
 // lufs: the loudness the build levels to (-16 unless said); keepSilence for
-// a sound whose silence is part of it.
+// a sound whose silence is part of it; loop for one whose length is its beat.
 export const soundDefs = [
-  { path: 'assets/sounds/ringtone.mp3', make: ringtone, lufs: -14 },
+  { path: 'assets/sounds/ringtone.mp3', make: ringtone, lufs: -14, loop: true },
   { path: 'assets/sounds/phoneoutgoingcall.mp3', make: ringback, keepSilence: true },
   { path: 'assets/sounds/endcall.wav', make: endCall },
   { path: 'assets/sounds/smstone.mp3', make: smsTone },

@@ -137,6 +137,49 @@ export function normalize(b, targetRms = 0.14, peak = 0.89) {
   return b;
 }
 
+// A sound laid under a voice (at `at` seconds into it): ducked while the
+// voice speaks or laughs, and its share in the voice's own band (300 Hz to
+// 4 kHz) ducked further, so the words never compete with it. The gain follows the voice's envelope with a
+// quick fall and a slow rise, as a mixer's side-chain would.
+export function duckUnder(bed, voice, at, { depth = 12, bandDepth = 12 } = {}) {
+  const hop = Math.round(0.01 * SR);
+  const frames = Math.ceil(bed.length / hop);
+  const o = Math.round(at * SR);
+  const active = new Float32Array(frames);
+  let top = 1e-9;
+  for (let f = 0; f < frames; f++) {
+    let e = 0;
+    for (let i = f * hop - o; i < (f + 1) * hop - o; i++) if (i >= 0 && i < voice.length) e += voice[i] * voice[i];
+    active[f] = Math.sqrt(e / hop);
+    top = Math.max(top, active[f]);
+  }
+  // Speaking when within 35 dB of the loudest frame; held 0.25 s across the
+  // gaps between words so the bed does not pump in and out.
+  const thr = top * 10 ** (-35 / 20);
+  const hold = 25;
+  const duck = new Float32Array(frames);
+  let last = -Infinity;
+  for (let f = 0; f < frames; f++) {
+    if (active[f] > thr) last = f;
+    duck[f] = f - last <= hold ? 1 : 0;
+  }
+  for (let f = frames - 2; f >= 0; f--) duck[f] = Math.max(duck[f], duck[f + 1] - 1 / 8);
+  let g = 0;
+  for (let f = 0; f < frames; f++) {
+    g = duck[f] > g ? g + (duck[f] - g) * 0.5 : g + (duck[f] - g) * 0.04;
+    duck[f] = g;
+  }
+  const band = biquad(biquad(bed, 'hp', 300), 'lp', 4000);
+  const out = new Float32Array(bed.length);
+  const full = 10 ** (-depth / 20);
+  const inBand = 10 ** (-(depth + bandDepth) / 20) - full;
+  for (let i = 0; i < bed.length; i++) {
+    const d = duck[Math.min(frames - 1, Math.floor(i / hop))];
+    out[i] = bed[i] * (1 + (full - 1) * d) + band[i] * inBand * d;
+  }
+  return out;
+}
+
 export function softClip(b, drive = 1) {
   for (let i = 0; i < b.length; i++) b[i] = Math.tanh(b[i] * drive) / Math.tanh(drive);
   return b;

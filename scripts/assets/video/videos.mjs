@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { rng, clamp, smooth, ROOT } from '../lib/util.mjs';
-import { SR, buf, mix, fade } from '../audio/synth.mjs';
+import { SR, buf, mix, fade, biquad, duckUnder } from '../audio/synth.mjs';
 import { level } from '../audio/loudness.mjs';
 import { encodeLevelled, AAC } from '../audio/encode.mjs';
 import { laugh } from '../audio/laugh.mjs';
@@ -167,24 +167,35 @@ const BEDS = [
   (sec, seed) => fireCrackle(sec, seed, 0.4),
 ];
 const mixBed = (a, b) => mix(a, b);
-export const BED_BELOW_VOICE_DB = 24;
+export const BED_BELOW_VOICE_DB = 32;
 
-async function encodeOne(i, workers, tmp) {
-  const fps = VIDEO.fps;
+// A video's sound: the scene alone for a moment, Santa's laugh, his line,
+// and the scene again while he waves goodbye.
+function videoAudio(i) {
   const lead = 0.7;
   const ho = laugh(500 + i, { count: 3, f0: 126 - (i % 3) * 5, sink: 0.2, breathIn: 0.28 });
-  const speech = speak(lines[i], { f0: 112 + (i % 4) * 6, semitones: -2 - (i % 3) * 0.5, words: true });
-  const speechAt = ho.samples.length / SR + 0.25;
+  const speech = speak(lines[i], { f0: 112 + (i % 4) * 6, semitones: -2 - (i % 3) * 0.5, pause: 0.32, words: true });
+  // A breath between the laugh and the words, so the first word stands clear.
+  const speechAt = ho.samples.length / SR + 0.5;
   const voice = buf(speechAt + speech.samples.length / SR);
   mix(voice, ho.samples, 0);
   mix(voice, speech.samples, speechAt);
   const tail = 1.6;
   const total = Math.max(15.2, lead + voice.length / SR + tail);
   const audio = buf(total);
-  mix(audio, level(voice, -16), lead);
-  const bed = level(BEDS[i](total, 700 + i), -16 - BED_BELOW_VOICE_DB);
-  mix(audio, bed);
+  level(voice, -16);
+  mix(audio, voice, lead);
+  // The scene keeps to the voice's bandwidth (flite speaks up to 8 kHz): a
+  // hiss above it would sound nearer than Santa himself.
+  const bed = level(biquad(biquad(BEDS[i](total, 700 + i), 'lp', 9000), 'lp', 9000), -16 - BED_BELOW_VOICE_DB);
+  mix(audio, duckUnder(bed, voice, lead, { depth: 18, bandDepth: 16 }));
   fade(audio, 0.05, 0.3);
+  return { audio, voice, ho, speech, speechAt, lead, total };
+}
+
+async function encodeOne(i, workers, tmp) {
+  const fps = VIDEO.fps;
+  const { audio, voice, ho, speech, speechAt, lead, total } = videoAudio(i);
   const m4a = path.join(tmp, `santa${i}.m4a`);
   encodeLevelled(audio, m4a, AAC, -16);
   const frames = Math.round(total * fps);
