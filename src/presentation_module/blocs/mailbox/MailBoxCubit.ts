@@ -89,10 +89,11 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
     const cards = LetterCard.mocks;
     const card = cards[Math.min(cards.length - 1, Math.floor(this._deps.random() * cards.length))];
     const mail = this._newLetter(text, card);
+    // Only a welcome that reached the inbox counts: one never saved stays a welcome next time.
+    if (!(await this._deliver(mail, this._deps.ctrMode()))) return;
     preferences
       ?.setInt(KEY_LAST_MAIL_REWARD, mail.time.getTime() * 1000)
       .catch((error: unknown) => logE(`${KEY_LAST_MAIL_REWARD} not stored: ${String(error)}`));
-    await this._deliver(mail, this._deps.ctrMode());
   }
 
   /** Delivers a letter from Santa now; the reply the write screen asked for. */
@@ -161,12 +162,12 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
    * Stores the letter first: only a letter that was saved is announced, so a toast or notification
    * never points at a letter the inbox does not have.
    */
-  private async _deliver(mail: MailBox, announce: boolean): Promise<void> {
+  private async _deliver(mail: MailBox, announce: boolean): Promise<boolean> {
     try {
       await this.addMailBox(mail);
     } catch (error) {
       console.warn('a letter from Santa could not be saved; it is not announced', error);
-      return;
+      return false;
     }
     if (this._deps.isAppPaused()) {
       this._deps
@@ -179,5 +180,6 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
       this._deps.vibrate();
       this._deps.showToast(mail);
     }
+    return true;
   }
 }
