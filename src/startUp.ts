@@ -40,12 +40,25 @@ export const appSteps = (storage: Promise<HydratedStorage>): StartUpSteps => ({
   initNotification: () => new NotificationService().initNotification(),
 });
 
-/** An awaited step that fails is logged and start-up goes on with that feature degraded. */
+/**
+ * How long start-up waits for one awaited step. A step that hangs (a worker that never answers, a
+ * storage that never opens) is treated as one that failed, so the user is never left on the launch
+ * screen; the step may still finish later and its feature then works from that moment on.
+ */
+export const STEP_LIMIT_MS = 5000;
+
+/** An awaited step that fails or overruns its limit is logged and start-up goes on with that feature degraded. */
 async function awaitStep(name: string, step: () => Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overrun = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`not done within ${STEP_LIMIT_MS} ms`)), STEP_LIMIT_MS);
+  });
   try {
-    await step();
+    await Promise.race([step(), overrun]);
   } catch (error) {
     console.warn(`start-up: ${name} failed; going on without it`, error);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
