@@ -35,6 +35,7 @@ export function createCatalog(): CatalogSource {
         "Bonjour ! Je m'appelle Léa et j'ai huit ans. J'espère que vous et vos rennes allez bien au Pôle Nord. Cette année, j'ai été sage : j'ai aidé ma maman à faire le ménage et j'ai partagé mes jouets avec mon petit frère.\n\nPour Noël, j'aimerais une maison de poupée et une boîte de peinture, parce que j'adore dessiner et peindre. S'il reste de la place dans le traîneau, une petite surprise me ferait très plaisir !\n\nMerci pour toute la joie que vous apportez. Je vous laisserai des cookies et un verre de lait la veille de Noël !\n\nJoyeux Noël !\n\nGros bisous,\nLéa",
       letterWelcomeTemplate:
         "Ho, ho, ho ! Bienvenue dans la grande communauté du Pôle Nord ! 🎁\n\nJe suis ravi de vous compter parmi nous. Ici, la magie de Noël ne s'arrête jamais, et mes elfes ont tout préparé pour que chacune de vos visites soit une fête. Voici ce qui vous attend :\n\n✨ Offres Exclusives : des surprises et des cadeaux réservés à nos amis, emballés avec amour par mes lutins.\n\n🎉 Activités Amusantes : des appels, des messages et des lettres pour partager chaque jour la joie des fêtes avec moi.\n\n📅 Dernières Nouvelles : activez les notifications pour ne rien manquer de ce qui se passe au Pôle Nord, des préparatifs du traîneau aux secrets de l'atelier.\n\nSi vous avez besoin d'un coup de main, mes elfes sont prêts à vous rendre service. Répondez simplement à cet e-mail, ou criez très fort « Rudolph ! »\n\nMerci de faire partie de notre aventure magique, et à très bientôt !\n\nAvec mes salutations les plus chaleureuses,\n\nLe Père Noël\nDirecteur général des joies",
+      lettersOpenElsewhere: 'Vos lettres sont ouvertes dans une autre fenêtre. Fermez-la pour les voir ici.',
       message: 'Message',
       message1: 'Cher Santa, quel est ton cookie préféré ?',
       message10: 'Comment restes-tu au chaud au Pôle Nord ?',
@@ -365,6 +366,7 @@ export function createCatalog(): CatalogSource {
       settings: 'Paramètres',
       share: 'Partager',
       shareApp: "Partager l'application",
+      somethingWentWrong: 'Un problème est survenu',
       splashDescription: "Nous vous souhaitons une excellente expérience avec l'application",
       startCall: "Commencer l'appel",
       textIntro1: "Farce d'appel vidéo",
@@ -378,6 +380,7 @@ export function createCatalog(): CatalogSource {
       thankYou: 'Merci',
       titleLaunch: 'Appel du Pôle Nord !',
       titleReminder: 'La surprise du Père Noël !',
+      tryAgain: 'Réessayer',
       videoCall: 'Appel vidéo',
       videoCallPrank: "Farce d'appel vidéo",
       videoCalling: 'Appel vidéo...',
