@@ -3,7 +3,7 @@ import { logE } from './lib_utils/Log';
 import { HolderScope, entry, type ScopeEntry } from './lib_utils/state/HolderScope';
 import { HydratedStorage } from './lib_utils/state/HydratedStorage';
 import { lockPortrait } from './platform/orientation';
-import { openDatabase } from './platform/sqlite';
+import { openDatabase, setAsideDatabase } from './platform/sqlite';
 import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
 import { CameraCubit } from './presentation_module/blocs/camera/CameraCubit';
 import { ChatCubit } from './presentation_module/blocs/chat/ChatCubit';
@@ -35,7 +35,12 @@ export const appSteps = (storage: Promise<HydratedStorage>): StartUpSteps => ({
     HydratedStorage.storage = await storage;
   },
   lockOrientation: lockPortrait,
-  openDatabase: () => DatabaseHelper.instance.initDatabase(openDatabase),
+  openDatabase: () =>
+    DatabaseHelper.instance.initDatabase(openDatabase, {
+      setAside: setAsideDatabase,
+      report: (error) => FirebaseProvider.instance.reportError(error),
+      now: () => new Date(),
+    }),
   initFirebase: () => FirebaseProvider.instance.initProvider(FirebaseConstants.defaultValue()),
   initNotification: () => new NotificationService().initNotification(),
 });
