@@ -4,6 +4,7 @@ import { S } from '@/l10n/S';
 import { logE } from '@/lib_utils/Log';
 import { Cubit } from '@/lib_utils/state/Cubit';
 import { media, type SoundPlayer } from '@/platform/media';
+import { databaseAccess, type DatabaseAccess } from '@/platform/sqlite';
 import { Preferences } from '@/platform/storage/Preferences';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
@@ -39,6 +40,8 @@ export type MailBoxCubitDeps = {
   readonly showToast: (mail: MailBox) => void;
   readonly now: () => Date;
   readonly random: () => number;
+  /** Whether another window holds the letters (the browser), during which saves wait. */
+  readonly databaseAccess: DatabaseAccess;
 };
 
 const defaultDeps = (): MailBoxCubitDeps => ({
@@ -53,6 +56,7 @@ const defaultDeps = (): MailBoxCubitDeps => ({
   showToast: (mail) => ToastManager.instance.showNewLetter({ content: mail.content, cardSource: mail.letterCard.imageSource }),
   now: () => new Date(),
   random: Math.random,
+  databaseAccess,
 });
 
 /**
@@ -68,6 +72,17 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
   constructor(deps: Partial<MailBoxCubitDeps> = {}) {
     super(new MailBoxState());
     this._deps = { ...defaultDeps(), ...deps };
+    const access = this._deps.databaseAccess;
+    const follow = () => {
+      const elsewhere = access.heldElsewhere();
+      if (elsewhere === this.state.openElsewhere) return;
+      this.emit(this.state.copyWith({ openElsewhere: elsewhere }));
+      // The letters are this window's now: show them.
+      if (!elsewhere) void this._getMailBoxs();
+    };
+    // Lives as long as the cubit, that is the whole run.
+    access.subscribe(follow);
+    follow();
   }
 
   private get _repository(): IMailboxRepository {
