@@ -101,6 +101,8 @@ describe('a launch that meets trouble in the browser', () => {
     await openHome(second);
     await openInbox(second.page);
     await second.page.getByText(en.lettersOpenElsewhere).waitFor(LONG);
+    // Past the inbox's fade-in, so that the picture shows the inbox alone.
+    await second.page.waitForTimeout(1000);
     await second.page.screenshot({ path: `${artifactsDir}/inbox-open-elsewhere.png` });
 
     await first.page.close();

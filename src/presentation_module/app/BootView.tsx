@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppText } from '@/presentation_module/shared_view/AppText';
@@ -13,28 +13,25 @@ export type BootRetry = { readonly label: string; readonly onPress: () => void }
 /**
  * The launch screen, shown from the first frame until the app has started: the splash's still scene,
  * scaled to the window as the application root will scale it, so the splash takes its place unmoved.
- * When the app is late in coming it offers to try again, below the line.
+ * When the app is late in coming it offers to try again, under the line.
  */
 export function BootView({ description = null, retry }: { description?: string | null; retry?: BootRetry }) {
   const { width, height } = useWindowDimensions();
   const factors = useMemo(() => factorsFor(width, height), [width, height]);
   const bottomInset = initialWindowMetrics?.insets.bottom ?? 0;
+  const action = retry ? (
+    <Pressable accessibilityRole="button" accessibilityLabel={retry.label} onPress={retry.onPress} style={styles.retry}>
+      <AppText style={styles.retryText}>{retry.label}</AppText>
+    </Pressable>
+  ) : undefined;
   return (
     <ScreenUtilProvider factors={factors}>
-      <SplashScene description={description} bottomInset={bottomInset} />
-      {retry ? (
-        <View style={[styles.retryRow, { bottom: bottomInset + 24 }]} pointerEvents="box-none">
-          <Pressable accessibilityRole="button" accessibilityLabel={retry.label} onPress={retry.onPress} style={styles.retry}>
-            <AppText style={styles.retryText}>{retry.label}</AppText>
-          </Pressable>
-        </View>
-      ) : null}
+      <SplashScene description={description} bottomInset={bottomInset} action={action} />
     </ScreenUtilProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  retryRow: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   retry: {
     minHeight: 48,
     minWidth: 120,
