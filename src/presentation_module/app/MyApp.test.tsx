@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import * as catalogs from '@/l10n/intl/messages_all';
 import { createCatalog as frenchCatalog } from '@/l10n/intl/messages_fr';
 import { createCatalog as japaneseCatalog } from '@/l10n/intl/messages_ja';
+import { createCatalog as koreanCatalog } from '@/l10n/intl/messages_ko';
 import { createCatalog as vietnameseCatalog } from '@/l10n/intl/messages_vi';
 import { S } from '@/l10n/S';
 import { Locale } from '@/lib_utils/Locale';
@@ -128,6 +129,12 @@ describe('MyApp', () => {
   // Each case in a language that no other test here shows (a shown catalog stays installed).
   it.each([
     ['the connection comes back', 'fr', frenchCatalog().texts, async () => void windowEvents.dispatchEvent(new Event('online'))],
+    [
+      'the same language is chosen again',
+      'ko',
+      koreanCatalog().texts,
+      async (config: AppConfigBloc) => void config.add(new UpdateLocaleEvent(new Locale('ko'))),
+    ],
     [
       'the language is chosen anew',
       'vi',

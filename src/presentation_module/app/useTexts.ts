@@ -46,9 +46,10 @@ export function fetchTexts(languageCode: string): Promise<Locale> {
  * The texts for the chosen language. A catalog that is not here yet is fetched first: meanwhile
  * the texts of the language shown before stay (null only before the first ones). A catalog that
  * cannot be fetched leaves the English texts until it can: it is fetched again when the connection
- * comes back or the language is chosen anew.
+ * comes back, when another language is chosen and this one again, or when `onChosenAgain` calls
+ * (the same language chosen again, which changes nothing else).
  */
-export function useTexts(languageCode: string): S | null {
+export function useTexts(languageCode: string, onChosenAgain?: (listener: () => void) => () => void): S | null {
   const [loaded, setLoaded] = useState<Loaded | null>(() => loadedNow(languageCode));
   const [attempt, setAttempt] = useState(0);
   const current = loaded?.languageCode === languageCode && loaded.complete ? loaded : null;
@@ -67,8 +68,10 @@ export function useTexts(languageCode: string): S | null {
 
   useEffect(() => {
     if (!standingIn) return;
-    return onReconnect(() => setAttempt((n) => n + 1));
-  }, [standingIn]);
+    const retry = () => setAttempt((n) => n + 1);
+    const stops = [onReconnect(retry), onChosenAgain?.(retry)];
+    return () => stops.forEach((stop) => stop?.());
+  }, [standingIn, onChosenAgain]);
 
   // A language already fetched is shown in the same render, without waiting for the effect.
   if (!current) {
