@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createCatalog as englishCatalog } from '@/l10n/intl/messages_en';
@@ -9,7 +9,7 @@ import { HydratedStorage } from '@/lib_utils/state/HydratedStorage';
 import { resolvedValue, watched } from '@/lib_utils/settled';
 import { MemoryBackedBox } from '@/platform/storage/MemoryBackedBox';
 import { AppConfigBloc } from '@/presentation_module/blocs/app/AppConfigBloc';
-import { Entry, storedTexts, type Launch } from './main';
+import { Entry, storedTexts, TRY_AGAIN_AFTER_MS, type Launch } from './main';
 
 const englishLine = englishCatalog().texts.splashDescription;
 const japaneseLine = japaneseCatalog().texts.splashDescription;
@@ -141,6 +141,31 @@ describe('the entry', () => {
 
     HydratedStorage.storage = await storage;
     expect(new AppConfigBloc().state.locale.languageCode).toBe(storeLanguage);
+  });
+
+  it('offers to try again, in the user’s language, when the app has not come in time, and a tap starts it again', async () => {
+    jest.useFakeTimers();
+    const japanese = await storedTexts(
+      storageHolding(storedConfig({ firstOpenApp: false, firstSetupLanguage: false, locale: 'ja', showRateDialog: true })),
+    );
+    const app = deferred<ComponentType>();
+    const startApp = jest.fn(() => app.promise);
+    const launch: Launch = { startApp, texts: watched(Promise.resolve(japanese)), face: Promise.resolve() };
+    await render(<Entry launch={launch} />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(startApp).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(TRY_AGAIN_AFTER_MS - 500));
+    expect(screen.queryByRole('button')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const retry = screen.getByRole('button', { name: japaneseCatalog().texts.tryAgain });
+    await fireEvent.press(retry);
+    expect(startApp).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button')).toBeNull();
+    await act(async () => app.resolve(AppRoot));
+    expect(screen.getByText('the application root')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(TRY_AGAIN_AFTER_MS * 2));
+    expect(screen.queryByRole('button')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('shows the scene in English when the box cannot be opened at all', async () => {

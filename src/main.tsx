@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppLocalizationDelegate } from './l10n/AppLocalizationDelegate';
 import type { S } from './l10n/S';
 import { HydratedStorage } from './lib_utils/state/HydratedStorage';
+import { keepTrying } from './lib_utils/keepTrying';
 import { resolvedValue, watched } from './lib_utils/settled';
+import { onReconnect } from './platform/network';
 import { loadSharedCode } from './platform/sharedCode';
 import { warmEngine } from './platform/sqlite';
 import { openBox } from './platform/storage';
@@ -19,6 +21,10 @@ import { SCENE_BACKDROP } from './presentation_module/ui/splash/SplashScene';
 const FIRST_FACE_WAIT_MS = 3000;
 /** The app starts by this time after the entry at the latest, drawn line or not. */
 const APP_START_LATEST_MS = 1000;
+/** Waits between the tries of loading the app's code, while they fail (a network that drops at launch). */
+const LOAD_RETRY_DELAYS_MS = [500, 1500, 3000];
+/** The launch screen offers "Try again" when the app has not started this long after the line is drawn. */
+export const TRY_AGAIN_AFTER_MS = 10_000;
 /**
  * How long the launch screen waits to draw its scene and line together. Both are normally in a few
  * milliseconds after the entry has run, and drawing the scene alone first would hold the line back by
@@ -31,7 +37,10 @@ const SCENE_ALONE_AFTER_MS = 50;
  * that `watched` saw resolve at once, in its first frame.
  */
 export type Launch = {
-  /** Starts the app (once, whoever asks first) and resolves with its root when start-up has completed. */
+  /**
+   * Starts the app (once, whoever asks first) and resolves with its root when start-up has completed.
+   * Asking again after a load that failed tries again.
+   */
   readonly startApp: () => Promise<ComponentType>;
   /** The texts of the language the user chose last time (English on a first launch). */
   readonly texts: Promise<S>;
@@ -51,6 +60,7 @@ export function Entry({ launch }: { launch: Launch }) {
   const [texts, setTexts] = useState<S | null>(() => resolvedValue(launch.texts)?.value ?? null);
   const [face, setFace] = useState(() => resolvedValue(launch.face) !== undefined);
   const [sceneAlone, setSceneAlone] = useState(false);
+  const [stalled, setStalled] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -74,6 +84,14 @@ export function Entry({ launch }: { launch: Launch }) {
     const timer = setTimeout(() => setSceneAlone(true), SCENE_ALONE_AFTER_MS);
     return () => clearTimeout(timer);
   }, [lineDrawn]);
+
+  // A launch that has not come through in time gets a way out besides the automatic tries.
+  const started = App !== null;
+  useEffect(() => {
+    if (!lineDrawn || started || stalled) return;
+    const timer = setTimeout(() => setStalled(true), TRY_AGAIN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [lineDrawn, started, stalled]);
 
   useEffect(() => {
     if (!lineDrawn) return;
@@ -99,7 +117,19 @@ export function Entry({ launch }: { launch: Launch }) {
   }, [lineDrawn, launch]);
 
   if (line === null && !sceneAlone) return <View style={styles.backdrop} />;
-  if (!App || line === null) return <BootView description={line} />;
+  if (!App || line === null) {
+    const retry =
+      stalled && texts !== null
+        ? {
+            label: texts.tryAgain,
+            onPress: () => {
+              setStalled(false);
+              void launch.startApp();
+            },
+          }
+        : undefined;
+    return <BootView description={line} retry={retry} />;
+  }
   return <App />;
 }
 
@@ -128,13 +158,17 @@ export function main(): void {
   void warmEngine();
   // The services and the root come in a part of their own, after the code the app's parts share, so
   // that the launch screen draws first.
-  let app: Promise<ComponentType> | undefined;
-  const startApp = () => {
-    app ??= loadSharedCode()
-      .then(() => import('./runApp'))
-      .then(({ runApp }) => runApp(storage));
-    return app;
-  };
+  // A load that fails is tried again a few times, then again when the connection comes back or the
+  // user asks; the browser fetches a failed chunk anew on the next try.
+  const startApp = keepTrying(
+    () =>
+      loadSharedCode()
+        .then(() => import('./runApp'))
+        .then(({ runApp }) => runApp(storage)),
+    LOAD_RETRY_DELAYS_MS,
+    (error) => console.error('the app could not be started; it tries again when the connection returns', error),
+  );
+  onReconnect(() => void startApp());
   setTimeout(() => void startApp(), APP_START_LATEST_MS);
   const launch: Launch = {
     startApp,

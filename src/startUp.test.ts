@@ -9,7 +9,7 @@ import { CallingManager } from './presentation_module/utils/calling_manager/Call
 import { DatabaseHelper } from './data_module/database/DatabaseHelper';
 import { MailBoxCubit } from './presentation_module/blocs/mailbox/MailBoxCubit';
 import { WriteLetterCubit } from './presentation_module/blocs/mailbox/WriteLetterCubit';
-import { appSteps, startUp, type StartUpSteps } from './startUp';
+import { appSteps, STEP_LIMIT_MS, startUp, type StartUpSteps } from './startUp';
 
 function recordingSteps(order: string[], fail: Partial<Record<keyof StartUpSteps, boolean>> = {}): StartUpSteps {
   const awaited = (name: keyof StartUpSteps) => async () => {
@@ -53,6 +53,24 @@ describe('start-up', () => {
     expect(order).toContain('initNotification start');
     expect(scope.lookup(AppConfigBloc).state.firstOpenApp).toBe(true);
   });
+
+  it.each<keyof StartUpSteps>(['openStorage', 'openDatabase', 'initFirebase'])(
+    'goes on after its time limit when %s never finishes',
+    async (hung) => {
+      jest.useFakeTimers();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const order: string[] = [];
+      let done = false;
+      void startUp({ ...recordingSteps(order), [hung]: () => new Promise<void>(() => undefined) }).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(STEP_LIMIT_MS - 100);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(done).toBe(true);
+      expect(order).toContain('initNotification start');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('going on without it'), expect.any(Error));
+      jest.useRealTimers();
+    },
+  );
 
   it('goes on with an empty inbox and a clear log line when the letter database cannot be opened', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -3,7 +3,7 @@ import { logE } from './lib_utils/Log';
 import { HolderScope, entry, type ScopeEntry } from './lib_utils/state/HolderScope';
 import { HydratedStorage } from './lib_utils/state/HydratedStorage';
 import { lockPortrait } from './platform/orientation';
-import { openDatabase } from './platform/sqlite';
+import { openDatabase, setAsideDatabase } from './platform/sqlite';
 import { AppConfigBloc } from './presentation_module/blocs/app/AppConfigBloc';
 import { CameraCubit } from './presentation_module/blocs/camera/CameraCubit';
 import { ChatCubit } from './presentation_module/blocs/chat/ChatCubit';
@@ -35,17 +35,35 @@ export const appSteps = (storage: Promise<HydratedStorage>): StartUpSteps => ({
     HydratedStorage.storage = await storage;
   },
   lockOrientation: lockPortrait,
-  openDatabase: () => DatabaseHelper.instance.initDatabase(openDatabase),
+  openDatabase: () =>
+    DatabaseHelper.instance.initDatabase(openDatabase, {
+      setAside: setAsideDatabase,
+      report: (error) => FirebaseProvider.instance.reportError(error),
+      now: () => new Date(),
+    }),
   initFirebase: () => FirebaseProvider.instance.initProvider(FirebaseConstants.defaultValue()),
   initNotification: () => new NotificationService().initNotification(),
 });
 
-/** An awaited step that fails is logged and start-up goes on with that feature degraded. */
+/**
+ * How long start-up waits for one awaited step. A step that hangs (a worker that never answers, a
+ * storage that never opens) is treated as one that failed, so the user is never left on the launch
+ * screen; the step may still finish later and its feature then works from that moment on.
+ */
+export const STEP_LIMIT_MS = 5000;
+
+/** An awaited step that fails or overruns its limit is logged and start-up goes on with that feature degraded. */
 async function awaitStep(name: string, step: () => Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overrun = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`not done within ${STEP_LIMIT_MS} ms`)), STEP_LIMIT_MS);
+  });
   try {
-    await step();
+    await Promise.race([step(), overrun]);
   } catch (error) {
     console.warn(`start-up: ${name} failed; going on without it`, error);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

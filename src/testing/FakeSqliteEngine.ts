@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { Directory, File } from 'expo-file-system';
 
 import { engineCall } from './engineCall';
 
@@ -12,6 +13,17 @@ type Values = unknown[];
  * again under the same name finds what was saved.
  */
 const files = new Map<string, Engine>();
+/** Files whose bytes are garbage: the engine refuses them as SQLite does. */
+const damaged = new Set<string>();
+
+/**
+ * Each database file also stands in the device's file system, so that moving or deleting it there
+ * (as the app does with a damaged one) leaves the next open of that path a new, empty database.
+ */
+function fileFor(path: string): File | undefined {
+  if (!path.startsWith('file://')) return undefined;
+  return new File(path);
+}
 
 class NativeDatabase {
   private _engine: Engine | null = null;
@@ -19,6 +31,14 @@ class NativeDatabase {
   constructor(private readonly _path: string) {}
 
   async initAsync(): Promise<void> {
+    const file = fileFor(this._path);
+    if (file && !file.exists) {
+      new Directory(file.parentDirectory.uri).create({ intermediates: true, idempotent: true });
+      file.create();
+      files.get(this._path)?.close();
+      files.delete(this._path);
+      damaged.delete(this._path);
+    }
     let engine = files.get(this._path);
     if (!engine) {
       engine = new Database(':memory:');
@@ -29,6 +49,8 @@ class NativeDatabase {
 
   get engine(): Engine {
     if (!this._engine) throw new Error('database not initialised');
+    if (damaged.has(this._path))
+      throw new Error('Call to function NativeDatabase.execAsync has been rejected. Caused by: file is not a database');
     return this._engine;
   }
 
@@ -113,5 +135,10 @@ export const FakeSqliteEngine = {
   reset(): void {
     files.forEach((engine) => engine.close());
     files.clear();
+    damaged.clear();
+  },
+  /** Garbage over the file at that path: every later statement on it fails as on a damaged file. */
+  damage(path: string): void {
+    damaged.add(path);
   },
 };

@@ -8,7 +8,7 @@ import { engineCall } from './engineCall';
  * A real SQLite engine for Jest, where the app's own engines (the device's, the browser's wasm
  * build) cannot run: the same queue and statements over better-sqlite3.
  */
-export function openBetterSqliteDatabase(file = ':memory:'): SqlDatabase & { close(): void } {
+export function openBetterSqliteDatabase(file = ':memory:'): SqlDatabase {
   const db = new Database(file);
   const serial = new SerialDatabase({
     async run(sql: string, params: SqlParams) {
@@ -21,6 +21,15 @@ export function openBetterSqliteDatabase(file = ':memory:'): SqlDatabase & { clo
     async exec(sql: string) {
       engineCall(() => db.exec(sql));
     },
+    async close() {
+      if (db.open) db.close();
+    },
   });
-  return Object.assign(serial, { close: () => db.close() });
+  // Closed at once, so that a test can open the same file again on the next line.
+  return Object.assign(serial, {
+    close: () => {
+      if (db.open) db.close();
+      return Promise.resolve();
+    },
+  });
 }

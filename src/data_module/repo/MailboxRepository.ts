@@ -13,16 +13,17 @@ const places = columns.map(() => '?').join(', ');
  * database failure reaches the caller as a failed result.
  */
 export class MailboxRepository implements IMailboxRepository {
-  constructor(private readonly _database: () => SqlDatabase = () => DatabaseHelper.database) {}
+  /** A call made while the database still opens waits for it (see `DatabaseHelper.whenOpen`). */
+  constructor(private readonly _database: () => SqlDatabase | Promise<SqlDatabase> = () => DatabaseHelper.whenOpen()) {}
 
   async getMailboxEntities(): Promise<MailboxEntity[]> {
-    const rows = await this._database().all<MailboxRow>(`SELECT id, ${columns.join(', ')} FROM ${table} ORDER BY time DESC`);
+    const rows = await (await this._database()).all<MailboxRow>(`SELECT id, ${columns.join(', ')} FROM ${table} ORDER BY time DESC`);
     return rows.map((row) => MailboxEntitySchema.deserialize(row));
   }
 
   async addMailboxEntity(entity: MailboxEntity): Promise<MailboxEntity> {
     const values = MailboxEntitySchema.serialize(entity);
-    return this._database().transaction(async (tx) => {
+    return (await this._database()).transaction(async (tx) => {
       if (entity.id === AUTO_INCREMENT) {
         const { lastInsertRowId } = await tx.run(`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${places})`, values);
         MailboxEntitySchema.attach(entity, lastInsertRowId);
@@ -34,7 +35,7 @@ export class MailboxRepository implements IMailboxRepository {
   }
 
   async deleteMailboxEntity(id: number): Promise<boolean> {
-    return this._database().transaction(async (tx) => {
+    return (await this._database()).transaction(async (tx) => {
       const { changes } = await tx.run(`DELETE FROM ${table} WHERE id = ?`, [id]);
       return changes > 0;
     });

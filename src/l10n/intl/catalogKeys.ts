@@ -27,6 +27,7 @@ export const labelKeys = [
   'inbox',
   'incomingVideoCall',
   'language',
+  'lettersOpenElsewhere',
   'message',
   'missedCall',
   'moreApp',
@@ -49,6 +50,7 @@ export const labelKeys = [
   'settings',
   'share',
   'shareApp',
+  'somethingWentWrong',
   'splashDescription',
   'startCall',
   'textIntro1',
@@ -62,6 +64,7 @@ export const labelKeys = [
   'thankYou',
   'titleLaunch',
   'titleReminder',
+  'tryAgain',
   'videoCall',
   'videoCallPrank',
   'videoCalling',
@@ -117,7 +120,7 @@ export type AnswerKey = `response${AnswerIndex}Message${QuestionId}`;
 export const templateKeys = ['letterTemplate', 'letterResponseTemplate', 'letterWelcomeTemplate', 'letterAgainTemplate'] as const;
 export type TemplateKey = (typeof templateKeys)[number];
 
-/** Every fixed-text key: 65 labels, 27 spoken names, 28 questions, 280 answers, 4 letter templates. */
+/** Every fixed-text key: 68 labels, 27 spoken names, 28 questions, 280 answers, 4 letter templates. */
 export type TextKey = LabelKey | SpokenNameKey | QuestionKey | AnswerKey | TemplateKey;
 
 export const questionKey = (n: QuestionId): QuestionKey => `message${n}`;

@@ -113,6 +113,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
     '\n' +
     'Santa Claus\n' +
     'Chief Joy Officer',
+  lettersOpenElsewhere: 'Your letters are open in another window. Close it to see them here.',
   message: 'Message',
   message1: 'Dear Santa, what is your favorite cookie?',
   message10: 'How do you stay warm at the North Pole?',
@@ -443,6 +444,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   settings: 'Settings',
   share: 'Share',
   shareApp: 'Share App',
+  somethingWentWrong: 'Something went wrong',
   splashDescription: 'Wishing you a great application experience',
   startCall: 'Start Call',
   textIntro1: 'Funny Video call',
@@ -456,6 +458,7 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
   thankYou: 'Thank you',
   titleLaunch: 'North Pole Calling!',
   titleReminder: 'Santa’s Surprise!',
+  tryAgain: 'Try again',
   videoCall: 'Video Call',
   videoCallPrank: 'Video call prank',
   videoCalling: 'Video calling...',

@@ -63,6 +63,7 @@ export function createCatalog(): CatalogSource {
         '¡Hola! Me llamo Emma y tengo ocho años. Espero que tú y los renos estén bien allá en el Polo Norte. Este año me porté muy bien: ayudé a mi mamá a limpiar la casa y compartí mis juguetes con mi hermanito.\n\nPara esta Navidad me encantaría una casa de muñecas y materiales de arte, porque me fascina dibujar y pintar. Y si aún queda espacio en tu trineo, ¡también me gustaría una sorpresa!\n\nGracias por toda la alegría que nos regalas cada año. En Nochebuena te dejaré galletas y leche junto al arbolito.\n\n¡Feliz Navidad!\n\nCon cariño,\nEmma',
       letterWelcomeTemplate:
         '¡Ho, ho, ho! ¡Te doy la bienvenida a nuestra comunidad navideña, mi querido amigo! 🎉\n\nEstoy feliz de que te unas a nosotros en esta temporada tan especial. Aquí en el Polo Norte, los elfos y yo hemos preparado muchísimas cosas solo para ti. Esto es lo que te espera:\n\n✨ Ofertas Exclusivas: sorpresas y regalos especiales que mis elfos envuelven solo para ti.\n\n🎊 Actividades Divertidas: videollamadas, mensajes, cartas, bromas y fondos de pantalla llenos de magia de Navidad.\n\n📅 Mantente al Día: activa las notificaciones para no perderte ninguna llamada, carta ni novedad del Polo Norte.\n\nSi necesitas algo, mis elfos estarán encantados de ayudarte. Responde a este correo cuando quieras o grita bien fuerte: “¡Rodolfo!”\n\nGracias por formar parte de nuestra gran familia navideña y por llenar de alegría cada rincón de mi taller.\n\nCon mis deseos más cálidos,\n\nSanta Claus\nJefe de la Alegría',
+      lettersOpenElsewhere: 'Tus cartas están abiertas en otra ventana. Ciérrala para verlas aquí.',
       message: 'Mensaje',
       message1: 'Querido Santa, ¿cuál es tu galleta favorita?',
       message10: '¿Cómo te mantienes caliente en el Polo Norte?',
@@ -393,6 +394,7 @@ export function createCatalog(): CatalogSource {
       settings: 'Configuraciones',
       share: 'Compartir',
       shareApp: 'Compartir aplicación',
+      somethingWentWrong: 'Algo salió mal',
       splashDescription: 'Te deseamos una gran experiencia con la aplicación',
       startCall: 'Iniciar llamada',
       textIntro1: 'Broma de videollamada',
@@ -406,6 +408,7 @@ export function createCatalog(): CatalogSource {
       thankYou: 'Gracias',
       titleLaunch: '¡Llamada desde el Polo Norte!',
       titleReminder: '¡La Sorpresa de Santa!',
+      tryAgain: 'Intentar de nuevo',
       videoCall: 'Videollamada',
       videoCallPrank: 'Broma de videollamada',
       videoCalling: 'Llamada de video...',

@@ -63,6 +63,7 @@ export function createCatalog(): CatalogSource {
         "Bonjour ! Je m'appelle Emma et j'ai huit ans. J'espère que vous et vos rennes allez bien au Pôle Nord. Cette année, j'ai été très sage : j'ai aidé maman à faire le ménage et partagé mes jouets avec mon petit frère.\n\nPour Noël, j'aimerais une maison de poupée et du matériel d'artiste, car j'adore dessiner et peindre. S'il reste de la place dans votre traîneau, une surprise me ferait plaisir !\n\nMerci pour toute la joie que vous nous offrez chaque année. La veille de Noël, je vous laisserai des cookies et du lait près du sapin.\n\nJoyeux Noël !\n\nBisous,\nEmma",
       letterWelcomeTemplate:
         "Ho, ho, ho ! Bienvenue dans notre communauté de Noël, cher ami ! 🎁\n\nJe suis ravi que vous nous rejoigniez pour cette saison si spéciale. Ici au Pôle Nord, mes elfes et moi avons préparé tant de choses rien que pour vous. Voici ce qui vous attend :\n\n✨ Offres Exclusives : des surprises et des cadeaux spéciaux que mes elfes emballent rien que pour vous.\n\n🎉 Activités Amusantes : des appels vidéo, des messages, des lettres, des blagues et des fonds d'écran pleins de magie de Noël.\n\n📅 Restez Informé : activez les notifications pour ne manquer aucun appel, aucune lettre ni aucune nouvelle du Pôle Nord.\n\nSi vous avez besoin de quoi que ce soit, mes elfes seront ravis de vous aider. Répondez à cet e-mail quand vous voulez, ou criez très fort « Rudolph ! »\n\nMerci de faire partie de notre grande famille de Noël et de remplir de joie chaque coin de mon atelier.\n\nAvec mes salutations les plus chaleureuses,\n\nLe Père Noël\nDirecteur général des joies",
+      lettersOpenElsewhere: 'Vos lettres sont ouvertes dans une autre fenêtre. Fermez-la pour les voir ici.',
       message: 'Message',
       message1: 'Cher Santa, quel est ton cookie préféré ?',
       message10: 'Comment restes-tu au chaud au Pôle Nord ?',
@@ -393,6 +394,7 @@ export function createCatalog(): CatalogSource {
       settings: 'Paramètres',
       share: 'Partager',
       shareApp: "Partager l'application",
+      somethingWentWrong: 'Un problème est survenu',
       splashDescription: "Nous vous souhaitons une excellente expérience avec l'application",
       startCall: "Commencer l'appel",
       textIntro1: "Farce d'appel vidéo",
@@ -406,6 +408,7 @@ export function createCatalog(): CatalogSource {
       thankYou: 'Merci',
       titleLaunch: 'Appel du Pôle Nord !',
       titleReminder: 'La surprise du Père Noël !',
+      tryAgain: 'Réessayer',
       videoCall: 'Appel vidéo',
       videoCallPrank: "Farce d'appel vidéo",
       videoCalling: 'Appel vidéo...',

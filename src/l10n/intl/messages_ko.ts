@@ -115,6 +115,7 @@ export function createCatalog(): CatalogSource {
         '\n' +
         '산타클로스\n' +
         '북극 선물 배달 총책임자',
+      lettersOpenElsewhere: '편지가 다른 창에서 열려 있습니다. 여기에서 보려면 그 창을 닫아 주세요.',
       message: '메시지',
       message1: '산타님, 가장 좋아하는 쿠키는 무엇인가요?',
       message10: '북극에서 어떻게 따뜻하게 지내나요?',
@@ -444,6 +445,7 @@ export function createCatalog(): CatalogSource {
       settings: '설정',
       share: '공유',
       shareApp: '앱 공유',
+      somethingWentWrong: '문제가 발생했습니다',
       splashDescription: '멋진 애플리케이션 경험을 기원합니다',
       startCall: '통화 시작',
       textIntro1: '영상 통화 장난',
@@ -457,6 +459,7 @@ export function createCatalog(): CatalogSource {
       thankYou: '감사합니다',
       titleLaunch: '북극에서의 전화!',
       titleReminder: '산타의 놀라움!',
+      tryAgain: '다시 시도',
       videoCall: '영상 통화',
       videoCallPrank: '영상 통화 장난',
       videoCalling: '영상 통화 중...',

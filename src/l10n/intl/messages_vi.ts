@@ -115,6 +115,7 @@ export function createCatalog(): CatalogSource {
         '\n' +
         'Ông Già Noel\n' +
         'Giám đốc Vui vẻ',
+      lettersOpenElsewhere: 'Thư của bạn đang mở ở một cửa sổ khác. Hãy đóng cửa sổ đó để xem thư tại đây.',
       message: 'Tin nhắn',
       message1: 'Kính gửi Ông Già Noel, bánh quy nào là bánh quy yêu thích của ông?',
       message10: 'Ông làm thế nào để giữ ấm ở Bắc Cực?',
@@ -445,6 +446,7 @@ export function createCatalog(): CatalogSource {
       settings: 'Cài đặt',
       share: 'Chia sẻ',
       shareApp: 'Chia sẻ ứng dụng',
+      somethingWentWrong: 'Đã xảy ra lỗi',
       splashDescription: 'Chúc bạn có trải nghiệm tuyệt vời với ứng dụng',
       startCall: 'Bắt đầu cuộc gọi',
       textIntro1: 'Trò đùa gọi video',
@@ -458,6 +460,7 @@ export function createCatalog(): CatalogSource {
       thankYou: 'Cảm ơn bạn',
       titleLaunch: 'Cuộc gọi từ Bắc Cực!',
       titleReminder: 'Bất ngờ từ Ông Già Noel!',
+      tryAgain: 'Thử lại',
       videoCall: 'Gọi video',
       videoCallPrank: 'Trò đùa gọi video',
       videoCalling: 'Đang gọi video...',

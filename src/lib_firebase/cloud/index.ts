@@ -54,6 +54,9 @@ export const cloudServices: CloudServices = {
       .catch((failure: unknown) => console.warn('the crash could not be flagged as fatal', failure))
       .finally(() => recordError(crashlytics, error));
   },
+  recordError(error) {
+    recordError(getCrashlytics(), error);
+  },
   setAnalyticsCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(getApp()), enabled),
   analytics: () => {
     const analytics = getAnalytics(getApp());

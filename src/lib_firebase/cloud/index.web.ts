@@ -54,6 +54,9 @@ export const cloudServices: CloudServices = {
   recordFatalError(error) {
     console.error('crash report (fatal):', error);
   },
+  recordError(error) {
+    console.error('crash report:', error);
+  },
   async setAnalyticsCollectionEnabled() {},
   analytics: () => ({
     async logEvent(name) {

@@ -34,6 +34,8 @@ export type CloudServices = {
   initializeApp(options: CloudAppOptions): Promise<void>;
   /** Routes fatal errors of the view tree to crash reporting. */
   recordFatalError(error: Error): void;
+  /** Reports a fault the app recovered from (not fatal). */
+  recordError(error: Error): void;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   analytics(): AnalyticsClient;
   remoteConfig(): RemoteConfigClient;

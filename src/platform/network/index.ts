@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { NetworkCheck } from './types';
+import type { NetworkCheck, OnReconnect } from './types';
 import { withTimeout } from './withTimeout';
 
-export type { NetworkCheck } from './types';
+export type { NetworkCheck, OnReconnect } from './types';
 
 const CHECK_TIMEOUT_MS = 3000;
 
@@ -14,4 +14,13 @@ export const networkCheck: NetworkCheck = {
       CHECK_TIMEOUT_MS,
       false,
     ),
+};
+
+export const onReconnect: OnReconnect = (listener) => {
+  let connected: boolean | undefined;
+  return NetInfo.addEventListener((state) => {
+    const now = state.isConnected === true;
+    if (connected === false && now) listener();
+    connected = now;
+  });
 };

@@ -5,6 +5,7 @@ export type RawDatabase = {
   run(sql: string, params: SqlParams): Promise<SqlRunResult>;
   all<Row>(sql: string, params: SqlParams): Promise<Row[]>;
   exec(sql: string): Promise<void>;
+  close(): Promise<void>;
 };
 
 /**
@@ -26,6 +27,10 @@ export class SerialDatabase implements SqlDatabase {
 
   exec(sql: string): Promise<void> {
     return this._enqueue(() => this._raw.exec(sql));
+  }
+
+  close(): Promise<void> {
+    return this._enqueue(() => this._raw.close());
   }
 
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {

@@ -100,10 +100,20 @@ describe('readying the engine ahead of the first open', () => {
     await expect(db.all('SELECT * FROM letters')).resolves.toEqual([]);
   });
 
-  it('resolves, with a warning, when the engine cannot be got going: the real open reports the fault', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('rejects when the engine cannot be got going, and the open after it tries the engine again', async () => {
     jest.spyOn(FakeSqliteEngine.module.NativeDatabase.prototype, 'initAsync').mockRejectedValueOnce(new Error('no engine'));
-    await expect(warmInMemory()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be readied'), expect.any(Error));
+    await expect(warmInMemory()).rejects.toThrow('no engine');
+    const db = await letters();
+    await expect(db.all('SELECT * FROM letters')).resolves.toEqual([]);
+  });
+
+  it('rejects, and so does every open after it, when the engine fails underneath while it gets going', async () => {
+    jest.spyOn(FakeSqliteEngine.module.NativeDatabase.prototype, 'initAsync').mockReturnValueOnce(new Promise(() => undefined));
+    let fail!: (error: Error) => void;
+    const failed = new Promise<never>((_, reject) => (fail = reject));
+    const warming = warmInMemory(failed);
+    fail(new Error('the worker could not be loaded'));
+    await expect(warming).rejects.toThrow('the worker could not be loaded');
+    await expect(letters()).rejects.toThrow('the worker could not be loaded');
   });
 });

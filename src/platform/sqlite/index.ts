@@ -1,4 +1,4 @@
-import type { OpenDatabase, WarmEngine } from './types';
+import type { DatabaseAccess, OpenDatabase, SetAsideDatabase, WarmEngine } from './types';
 
 export type * from './types';
 
@@ -8,3 +8,12 @@ export const openDatabase: OpenDatabase = (name) => import('./expoDatabase').the
 
 /** The device's SQLite is ready at once. */
 export const warmEngine: WarmEngine = () => Promise.resolve();
+
+export const setAsideDatabase: SetAsideDatabase = (name, stamp) =>
+  import('./setAsideFile').then(({ setAsideFile }) => setAsideFile(name, stamp));
+
+/** One app process has the file on the device. */
+export const databaseAccess: DatabaseAccess = {
+  heldElsewhere: () => false,
+  subscribe: () => () => undefined,
+};

@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SContext } from '@/l10n/useS';
+import { S } from '@/l10n/S';
 import { retryFailedViews } from '@/lib_utils/lazyView';
 import { reportFatalError } from '@/presentation_module/configs/firebase/FirebaseProvider';
 import { AppText } from '@/presentation_module/shared_view/AppText';
@@ -13,6 +15,9 @@ type State = { failed: boolean; attempt: number };
  * user gets a way to start the screens again.
  */
 export class CrashBoundary extends Component<Props, State> {
+  // The texts of the language shown, so that the way out reads in it.
+  static override contextType = SContext;
+
   override state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -31,12 +36,13 @@ export class CrashBoundary extends Component<Props, State> {
           {this.props.children}
         </View>
       );
+    const s = (this.context as S | null) ?? S.current;
     return (
       <View style={styles.failed}>
-        <AppText style={styles.text}>Something went wrong.</AppText>
+        <AppText style={styles.text}>{s.somethingWentWrong}</AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Try again"
+          accessibilityLabel={s.tryAgain}
           style={styles.button}
           onPress={() => {
             // A screen whose code could not be fetched is fetched anew.
@@ -44,7 +50,7 @@ export class CrashBoundary extends Component<Props, State> {
             this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
           }}
         >
-          <AppText style={styles.buttonText}>Try again</AppText>
+          <AppText style={styles.buttonText}>{s.tryAgain}</AppText>
         </Pressable>
       </View>
     );
@@ -55,6 +61,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5FA', gap: 16 },
   text: { fontSize: 18 },
-  button: { backgroundColor: '#2196F3', borderRadius: 4, paddingHorizontal: 24, paddingVertical: 12 },
+  button: {
+    backgroundColor: '#2196F3',
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   buttonText: { color: '#FFFFFF', fontWeight: '600', fontSize: 16 },
 });

@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import * as catalogs from '@/l10n/intl/messages_all';
+import { createCatalog as frenchCatalog } from '@/l10n/intl/messages_fr';
 import { createCatalog as japaneseCatalog } from '@/l10n/intl/messages_ja';
+import { createCatalog as koreanCatalog } from '@/l10n/intl/messages_ko';
+import { createCatalog as vietnameseCatalog } from '@/l10n/intl/messages_vi';
 import { S } from '@/l10n/S';
 import { Locale } from '@/lib_utils/Locale';
 import { HolderScope, HolderScopeProvider, entry } from '@/lib_utils/state/HolderScope';
@@ -114,6 +117,58 @@ describe('MyApp', () => {
     await settle();
     expect(screen.getByText('Wishing you a great application experience')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"ko"'), expect.any(Error));
+  });
+
+  // The window's events, which Jest's environment lacks.
+  const windowEvents = new EventTarget();
+  afterEach(() => {
+    delete (globalThis as { addEventListener?: unknown }).addEventListener;
+    delete (globalThis as { removeEventListener?: unknown }).removeEventListener;
+  });
+
+  // Each case in a language that no other test here shows (a shown catalog stays installed).
+  it.each([
+    ['the connection comes back', 'fr', frenchCatalog().texts, async () => void windowEvents.dispatchEvent(new Event('online'))],
+    [
+      'the same language is chosen again',
+      'ko',
+      koreanCatalog().texts,
+      async (config: AppConfigBloc) => void config.add(new UpdateLocaleEvent(new Locale('ko'))),
+    ],
+    [
+      'the language is chosen anew',
+      'vi',
+      vietnameseCatalog().texts,
+      async (config: AppConfigBloc) => {
+        config.add(new UpdateLocaleEvent(new Locale('en')));
+        await settle();
+        config.add(new UpdateLocaleEvent(new Locale('vi')));
+      },
+    ],
+  ])('fetches a catalog that failed again when %s, and then shows its texts', async (_case, code, texts, retry) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const member of ['addEventListener', 'removeEventListener'] as const) {
+      Object.defineProperty(globalThis, member, { configurable: true, value: windowEvents[member].bind(windowEvents) });
+    }
+    // The language is not here until a fetch of it succeeds; the first fails.
+    const here = new Set(['en']);
+    const language = (name: string) => name.slice(0, 2);
+    const install = catalogs.initializeMessages;
+    jest.spyOn(catalogs, 'isCatalogLoaded').mockImplementation((name) => here.has(language(name)));
+    jest.spyOn(catalogs, 'initializeMessages').mockImplementation((name) => here.has(language(name)) && install(name));
+    jest
+      .spyOn(catalogs, 'loadCatalog')
+      .mockRejectedValueOnce(new Error('chunk unreachable'))
+      .mockImplementation(async (name) => {
+        here.add(language(name));
+        return true;
+      });
+    const config = await mountApp(code);
+    await settle();
+    expect(screen.getByText('Wishing you a great application experience')).toBeTruthy();
+    await act(() => retry(config));
+    await settle();
+    expect(screen.getByText(texts.splashDescription)).toBeTruthy();
   });
 
   it('records going to the background and coming back, and ignores the inactive step', async () => {

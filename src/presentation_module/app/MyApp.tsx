@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -46,7 +46,8 @@ function startAttribution(): void {
 export function MyApp() {
   const config = useHolder(AppConfigBloc);
   const languageCode = useSelector(config, (state) => state.locale.languageCode);
-  const texts = useTexts(languageCode);
+  const onChosenAgain = useCallback((listener: () => void) => config.onLocaleChosen(listener), [config]);
+  const texts = useTexts(languageCode, onChosenAgain);
   const { width, height } = useWindowDimensions();
   const factors = useMemo(() => ScreenUtil.install(width, height), [width, height]);
   // Where the platform knows no insets before the first frame (the browser), the provider would draw

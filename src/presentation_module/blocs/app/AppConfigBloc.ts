@@ -45,7 +45,19 @@ export class AppConfigBloc extends HydratedBloc<AppConfigEvent, AppConfigState> 
     emit(this.state.copyWith({ firstSetupLanguage: false }));
   };
 
+  private readonly _localeChoices = new Set<() => void>();
+
+  /**
+   * Calls back each time a language is chosen, the one shown included (which changes no state): a
+   * catalog that could not be fetched is then fetched again. Returns the way to stop.
+   */
+  onLocaleChosen(listener: () => void): () => void {
+    this._localeChoices.add(listener);
+    return () => this._localeChoices.delete(listener);
+  }
+
   private _onUpdateLocale = (event: UpdateLocaleEvent, emit: (s: AppConfigState) => void) => {
     emit(this.state.copyWith({ locale: event.locale }));
+    this._localeChoices.forEach((listener) => listener());
   };
 }

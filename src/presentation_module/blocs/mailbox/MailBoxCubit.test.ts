@@ -100,6 +100,19 @@ describe('MailBoxCubit', () => {
     expect(second.cubit.state.mailBoxes.map((m) => m.content)).toEqual([s.letterAgainTemplate]);
   });
 
+  it('keeps a welcome that could not be saved a welcome on the next launch', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const first = setUp();
+    first.repository.failWith = new Error('file is not a database');
+    void first.cubit.init(s);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(first.prefs.has(KEY_LAST_MAIL_REWARD)).toBe(false);
+    const second = setUp({}, Object.fromEntries(first.prefs));
+    void second.cubit.init(s);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(second.cubit.state.mailBoxes.map((m) => m.content)).toEqual([s.letterWelcomeTemplate]);
+  });
+
   const welcome = s.letterWelcomeTemplate.slice(0, 12);
   const sound = ['tone play', 'vibrate', `toast ${welcome}`];
   it.each<[string, Partial<World>, string[]]>([

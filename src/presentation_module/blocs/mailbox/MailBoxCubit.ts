@@ -4,6 +4,7 @@ import { S } from '@/l10n/S';
 import { logE } from '@/lib_utils/Log';
 import { Cubit } from '@/lib_utils/state/Cubit';
 import { media, type SoundPlayer } from '@/platform/media';
+import { databaseAccess, type DatabaseAccess } from '@/platform/sqlite';
 import { Preferences } from '@/platform/storage/Preferences';
 import { FirebaseConstantManager } from '@/presentation_module/configs/firebase/FirebaseConstantManager';
 import { NotificationService } from '@/presentation_module/configs/notification/NotificationService';
@@ -39,6 +40,8 @@ export type MailBoxCubitDeps = {
   readonly showToast: (mail: MailBox) => void;
   readonly now: () => Date;
   readonly random: () => number;
+  /** Whether another window holds the letters (the browser), during which saves wait. */
+  readonly databaseAccess: DatabaseAccess;
 };
 
 const defaultDeps = (): MailBoxCubitDeps => ({
@@ -53,6 +56,7 @@ const defaultDeps = (): MailBoxCubitDeps => ({
   showToast: (mail) => ToastManager.instance.showNewLetter({ content: mail.content, cardSource: mail.letterCard.imageSource }),
   now: () => new Date(),
   random: Math.random,
+  databaseAccess,
 });
 
 /**
@@ -68,6 +72,17 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
   constructor(deps: Partial<MailBoxCubitDeps> = {}) {
     super(new MailBoxState());
     this._deps = { ...defaultDeps(), ...deps };
+    const access = this._deps.databaseAccess;
+    const follow = () => {
+      const elsewhere = access.heldElsewhere();
+      if (elsewhere === this.state.openElsewhere) return;
+      this.emit(this.state.copyWith({ openElsewhere: elsewhere }));
+      // The letters are this window's now: show them.
+      if (!elsewhere) void this._getMailBoxs();
+    };
+    // Lives as long as the cubit, that is the whole run.
+    access.subscribe(follow);
+    follow();
   }
 
   private get _repository(): IMailboxRepository {
@@ -89,10 +104,11 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
     const cards = LetterCard.mocks;
     const card = cards[Math.min(cards.length - 1, Math.floor(this._deps.random() * cards.length))];
     const mail = this._newLetter(text, card);
+    // Only a welcome that reached the inbox counts: one never saved stays a welcome next time.
+    if (!(await this._deliver(mail, this._deps.ctrMode()))) return;
     preferences
       ?.setInt(KEY_LAST_MAIL_REWARD, mail.time.getTime() * 1000)
       .catch((error: unknown) => logE(`${KEY_LAST_MAIL_REWARD} not stored: ${String(error)}`));
-    await this._deliver(mail, this._deps.ctrMode());
   }
 
   /** Delivers a letter from Santa now; the reply the write screen asked for. */
@@ -161,12 +177,12 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
    * Stores the letter first: only a letter that was saved is announced, so a toast or notification
    * never points at a letter the inbox does not have.
    */
-  private async _deliver(mail: MailBox, announce: boolean): Promise<void> {
+  private async _deliver(mail: MailBox, announce: boolean): Promise<boolean> {
     try {
       await this.addMailBox(mail);
     } catch (error) {
       console.warn('a letter from Santa could not be saved; it is not announced', error);
-      return;
+      return false;
     }
     if (this._deps.isAppPaused()) {
       this._deps
@@ -179,5 +195,6 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
       this._deps.vibrate();
       this._deps.showToast(mail);
     }
+    return true;
   }
 }

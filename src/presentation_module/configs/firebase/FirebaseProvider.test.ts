@@ -10,6 +10,7 @@ function recordingServices(steps: string[], failAt?: string): CloudServices {
   return {
     initializeApp: step('app'),
     recordFatalError: () => undefined,
+    recordError: (error) => void steps.push(`report ${error.message}`),
     setAnalyticsCollectionEnabled: step('collection'),
     analytics: () => ({ logEvent: async (name) => void steps.push(`event ${name}`) }),
     remoteConfig: () => ({
@@ -24,6 +25,16 @@ function recordingServices(steps: string[], failAt?: string): CloudServices {
 describe('FirebaseProvider', () => {
   it('is one instance', () => {
     expect(FirebaseProvider.instance).toBe(FirebaseProvider.instance);
+  });
+
+  it('keeps a fault report made before it is initialised and sends it once the cloud is up', async () => {
+    const steps: string[] = [];
+    const provider = new FirebaseProvider(recordingServices(steps));
+    provider.reportError(new Error('early'));
+    expect(steps).toEqual([]);
+    await provider.initProvider(FirebaseConstants.defaultValue());
+    provider.reportError(new Error('late'));
+    expect(steps.filter((step) => step.startsWith('report'))).toEqual(['report early', 'report late']);
   });
 
   it('drops events sent before it is initialised, then sends them by name', async () => {

@@ -16,6 +16,9 @@ export class FirebaseProvider {
   analytics: AnalyticsClient | undefined;
   remoteConfig: RemoteConfigClient | undefined;
 
+  private _reportsUp = false;
+  private readonly _pendingReports: Error[] = [];
+
   constructor(private readonly _services: CloudServices = cloudServices) {}
 
   static get instance(): FirebaseProvider {
@@ -36,6 +39,8 @@ export class FirebaseProvider {
   async initProvider(defaults: RemoteDefaults): Promise<void> {
     await this._services.initializeApp(appSettings().cloudApp);
     fatalErrorHandler = (error) => this._services.recordFatalError(error);
+    this._reportsUp = true;
+    this._pendingReports.splice(0).forEach((error) => this._services.recordError(error));
     this._services.setAnalyticsCollectionEnabled(true).catch((error: unknown) => {
       console.warn('analytics collection could not be switched on', error);
     });
@@ -43,6 +48,12 @@ export class FirebaseProvider {
     this.remoteConfig = this._services.remoteConfig();
     await this.remoteConfig.setConfigSettings(RemoteConfigUtils.getRemoteConfigDefaultSetting());
     await this.remoteConfig.setDefaults(defaults);
+  }
+
+  /** Reports a fault the app recovered from; one made before the cloud is up is sent once it is. */
+  reportError(error: Error): void {
+    if (this._reportsUp) this._services.recordError(error);
+    else this._pendingReports.push(error);
   }
 
   /** Sent and forgotten; dropped while analytics is not set up. */

@@ -1,7 +1,7 @@
 import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useEffect, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, useEffect, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DialogTransitions, Transitions } from '@/lib_utils/Transitions';
 import { systemBack } from '@/platform/back';
@@ -21,6 +21,22 @@ const navigationTheme: Theme = {
 
 type ScreenProps = { route: { name: string; params?: RouteParams }; navigation: ComponentProps<typeof TransitionGuard>['navigation'] };
 
+/** A page whose code comes quickly shows nothing meanwhile; one that is slow shows it is coming. */
+export const LOADING_INDICATOR_AFTER_MS = 300;
+
+function PageLoading() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), LOADING_INDICATOR_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.loading}>
+      {slow ? <ActivityIndicator size="large" color={AppColors.primary} accessible accessibilityRole="progressbar" /> : null}
+    </View>
+  );
+}
+
 /**
  * Builds a route's page from the table with the argument it was pushed with. A page whose code is
  * still loading shows the app's background meanwhile, inside the same fade.
@@ -31,7 +47,7 @@ function RoutePage({ route, navigation }: ScreenProps) {
   const Page = entry.page;
   return (
     <TransitionGuard navigation={navigation}>
-      <Suspense fallback={<View style={styles.loading} />}>
+      <Suspense fallback={<PageLoading />}>
         <Page argument={route.params?.argument} />
       </Suspense>
     </TransitionGuard>
@@ -82,5 +98,5 @@ export function AppStack({
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: AppColors.background },
+  loading: { flex: 1, backgroundColor: AppColors.background, alignItems: 'center', justifyContent: 'center' },
 });

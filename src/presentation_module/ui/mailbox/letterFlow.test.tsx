@@ -10,7 +10,9 @@ import { AppStack } from '@/presentation_module/configs/navigation/AppStack';
 import { argumentChecks, type RouteTable } from '@/presentation_module/configs/navigation/RouteEntry';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { LetterCard } from '@/presentation_module/models/LetterCard';
+import { MailBox } from '@/presentation_module/models/MailBox';
 import { MessageDirection } from '@/presentation_module/models/MessageDirection';
+import { Sender } from '@/presentation_module/models/Sender';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { snackBars } from '@/presentation_module/shared_view/toast/ToastStore';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
@@ -230,6 +232,29 @@ describe('the inbox', () => {
   it('shows the empty view without letters', async () => {
     await open('mailbox');
     expect(screen.getByText(s.noLetters)).toBeTruthy();
+  });
+
+  it('says the letters are open in another window while it holds them, and lists them once it has closed', async () => {
+    let elsewhere = true;
+    const listeners = new Set<() => void>();
+    world = letterTestScope({
+      databaseAccess: {
+        heldElsewhere: () => elsewhere,
+        subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
+      },
+    });
+    await open('mailbox');
+    expect(screen.getByText(s.lettersOpenElsewhere)).toBeTruthy();
+    expect(screen.queryByText(s.noLetters)).toBeNull();
+
+    await world.repository.addMailboxEntity(
+      new MailBox(undefined, 'Kept in the other window', LetterCard.defaultCard, Sender.santa, new Date(), false).toEntity(),
+    );
+    elsewhere = false;
+    await act(async () => listeners.forEach((listener) => listener()));
+    await advance(100);
+    expect(screen.queryByText(s.lettersOpenElsewhere)).toBeNull();
+    expect(screen.getByText(/Kept in the other window/)).toBeTruthy();
   });
 
   it('lists the letters newest first with their dates, marks one read on opening, and shows a new one at the top', async () => {

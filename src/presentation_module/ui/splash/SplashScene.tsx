@@ -24,6 +24,8 @@ export type SplashSceneProps = {
   animation?: (box: { width: number; height: number }) => ReactNode;
   /** The banner slot's content, kept clear of the bottom inset. */
   banner?: ReactNode;
+  /** A control under the line (the launch screen's "Try again"); the line moves up to make room. */
+  action?: ReactNode;
   bottomInset: number;
 };
 
@@ -32,7 +34,7 @@ export type SplashSceneProps = {
  * banner. The launch screen draws it before the app has started and the splash draws it again, in the
  * same places, so nothing moves when one replaces the other.
  */
-export function SplashScene({ description, animation, banner, bottomInset }: SplashSceneProps) {
+export function SplashScene({ description, animation, banner, action, bottomInset }: SplashSceneProps) {
   const screen = useScreenUtil();
   const { w, r, width, height } = screen;
   // An empty banner slot is as tall as the inset it keeps clear of.
@@ -60,7 +62,7 @@ export function SplashScene({ description, animation, banner, bottomInset }: Spl
     <View style={styles.root}>
       <BottomAnchoredPicture picture={background} aspect={PICTURE.width / PICTURE.height} frame={frame} />
       <SplashContentWidget />
-      <View style={[styles.group, { bottom: groupBottom }]} pointerEvents="none">
+      <View style={[styles.group, { bottom: groupBottom }]} pointerEvents={action ? 'box-none' : 'none'}>
         {showAnimation && animation ? animation({ width: animationWidth, height: animationHeight }) : null}
         {description !== null ? (
           <View
@@ -72,6 +74,7 @@ export function SplashScene({ description, animation, banner, bottomInset }: Spl
             <AppText style={[styles.description, { fontSize }]}>{description}</AppText>
           </View>
         ) : null}
+        {action ? <View style={{ marginTop: r(24) }}>{action}</View> : null}
       </View>
       <View style={[styles.banner, { paddingBottom: bottomInset }]} onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}>
         {banner}

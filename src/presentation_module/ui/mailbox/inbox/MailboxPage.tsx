@@ -29,6 +29,7 @@ export function MailboxPage() {
   const { r } = useScreenUtil();
   const mailBoxCubit = useHolder(MailBoxCubit);
   const mailBoxes = useSelector(mailBoxCubit, (state) => state.mailBoxes);
+  const openElsewhere = useSelector(mailBoxCubit, (state) => state.openElsewhere);
 
   useEffect(() => {
     new AppUtils().sendEvent('mail_box_view');
@@ -66,7 +67,9 @@ export function MailboxPage() {
       {mailBoxes.length === 0 ? (
         <View style={[styles.empty, { gap: r(40) }]}>
           <Image source={empty.source} style={{ height: r(371), width: r(371) * EMPTY_ASPECT }} resizeMode="contain" accessible={false} />
-          <AppText style={[styles.emptyText, { fontSize: Math.max(16, r(48)) }]}>{s.noLetters}</AppText>
+          <AppText style={[styles.emptyText, { fontSize: Math.max(16, r(48)) }]}>
+            {openElsewhere ? s.lettersOpenElsewhere : s.noLetters}
+          </AppText>
         </View>
       ) : (
         <FlatList
