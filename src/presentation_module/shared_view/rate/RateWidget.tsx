@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/l10n/useS';
-import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
+import { useScreenBack } from '@/presentation_module/configs/navigation/useScreenBack';
 import { IconPngApp, ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { AppText } from '@/presentation_module/shared_view/AppText';
 import { OutlinedText } from '@/presentation_module/shared_view/OutlinedText';
@@ -52,6 +52,7 @@ function Star({
 /** The rating card: five stars chosen by a tap or a slide, and "Rate Now" that reports them. */
 export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
   const s = useS();
+  const back = useScreenBack();
   const [{ rate, bounces }, setChoice] = useState({ rate: Rate.five as Rate, bounces: [0, 0, 0, 0, 0] });
 
   const bounced = (bounces: number[], stars: Rate) => bounces.map((count, i) => (i === stars - 1 ? count + 1 : count));
@@ -69,7 +70,7 @@ export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
   );
 
   const rateNow = () => {
-    AppNavigator.back();
+    back();
     onRate(rate);
   };
 
