@@ -194,10 +194,8 @@ describe('a double tap acts once', () => {
     open();
     await settle();
     const buttons = taps.map((name) => screen.getByRole('button', { name }));
-    // Both taps land before the dialog has begun to fade out.
-    await act(async () => {
-      for (const button of buttons) void fireEvent.press(button);
-    });
+    // The second tap lands before the dialog has faded out.
+    for (const button of buttons) await fireEvent.press(button);
     await settle();
     expect(events).toEqual(expected.events);
     expect(AppNavigator.routeIds()).toHaveLength(expected.routes);

@@ -76,8 +76,8 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
-  // A double tap asks one question; the calls and the way back lead away, and share one guard, so
-  // that one ad step and one call or closing follow however the buttons are tapped meanwhile.
+  // A double tap asks one question; the calls and the way back lead away and share one guard, so
+  // that a double tap over them offers one ad and makes one call or one closing.
   const questionTap = useTapGuard();
   const leaveTap = useTapGuard();
 
@@ -97,7 +97,7 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
     leaveTap(() => {
       const calls = CallingManager.instance;
       calls.pauseTimeToCall = true;
-      return offerInterstitial({
+      void offerInterstitial({
         ignoreCap: true,
         onDone: () => {
           new AppUtils().sendEvent(event);
@@ -108,15 +108,15 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
     });
 
   const onBack = () =>
-    leaveTap(() =>
-      offerInterstitial({
+    leaveTap(() => {
+      void offerInterstitial({
         random: true,
         onDone: (shown) => {
           if (!shown) new AppUtils().showInAppReview().catch((error: unknown) => logE(`review prompt failed: ${String(error)}`));
           back();
         },
-      }),
-    );
+      });
+    });
 
   const items = useMemo(() => {
     const keys = messageKeys(messages);
