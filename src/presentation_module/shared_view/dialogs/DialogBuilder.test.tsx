@@ -194,8 +194,10 @@ describe('a double tap acts once', () => {
     open();
     await settle();
     const buttons = taps.map((name) => screen.getByRole('button', { name }));
-    // The second tap lands before the dialog has faded out.
-    for (const button of buttons) await fireEvent.press(button);
+    // Both taps land in one turn, before the dialog has drawn its closing.
+    await act(async () => {
+      for (const button of buttons) void fireEvent.press(button);
+    });
     await settle();
     expect(events).toEqual(expected.events);
     expect(AppNavigator.routeIds()).toHaveLength(expected.routes);

@@ -59,8 +59,9 @@ describe('VideoCallSetupPage', () => {
     expect(screen.getByRole('button', { name: 'Start Call' })).toBeTruthy();
   });
 
-  it('calls once for a double tap on start', async () => {
-    const offer = jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async () => undefined);
+  it('offers one interstitial and makes one call for a double tap on start, also when no ad holds the first tap', async () => {
+    const offer = jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async (listener) => listener.onCloseAd(false));
+    const call = jest.spyOn(CallingManager.instance, 'startCalling').mockResolvedValue(undefined);
     await open(CallDirection.callAway);
     const button = screen.getByRole('button', { name: 'Start Call' });
     await fireEvent.press(button);
@@ -68,6 +69,7 @@ describe('VideoCallSetupPage', () => {
     await fireEvent.press(button);
     expect(events.filter((name) => name === 'call_setup_act_start')).toHaveLength(1);
     expect(offer).toHaveBeenCalledTimes(1);
+    expect(call).toHaveBeenCalledTimes(1);
   });
 
   it('picks video or voice into the app-wide state', async () => {
