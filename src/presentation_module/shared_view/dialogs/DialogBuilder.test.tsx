@@ -196,7 +196,7 @@ describe('a double tap acts once', () => {
     const buttons = taps.map((name) => screen.getByRole('button', { name }));
     // Both taps land in one turn, before the dialog has drawn its closing.
     await act(async () => {
-      for (const button of buttons) void fireEvent.press(button);
+      for (const button of buttons) await fireEvent.press(button);
     });
     await settle();
     expect(events).toEqual(expected.events);

@@ -35,7 +35,6 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
   const mailBoxCubit = useHolder(MailBoxCubit);
   const ownId = useOwnRouteId();
   const shareTap = useTapGuard();
-  const deleteTap = useTapGuard();
   const cardRef = useRef<ViewType>(null);
   const [body, setBody] = useState<{ width: number; height: number } | null>(null);
 
@@ -84,7 +83,7 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
     </LetterCardView>
   );
   const share = <DetailButton icon={AppIcons.ic_share_circle} label={s.share} onPress={() => shareTap(onShare)} />;
-  const remove = <DetailButton icon={AppIcons.ic_trash_circle} label={s.delete} onPress={() => deleteTap(onDelete)} />;
+  const remove = <DetailButton icon={AppIcons.ic_trash_circle} label={s.delete} onPress={onDelete} />;
   const banner = <BannerSlot placement="banner_mail" />;
 
   return (
