@@ -166,3 +166,43 @@ describe('the letter-sent dialog', () => {
     expect(AppNavigator.routeIds()).toHaveLength(1);
   });
 });
+
+describe('a double tap acts once', () => {
+  const settingsDialog = () => new DialogBuilder().showSettingDialog();
+  const rateDialog = () => new DialogBuilder().showDialogRate();
+  const letterSentDialog = () => new DialogBuilder().showDialogSendLetter();
+  const permissionDialog = () => void new DialogBuilder().openDialogPermission('Please allow photos', 'Add Photo Access Denied');
+
+  it.each<[string, () => void, readonly string[], { events: string[]; routes: number; calls: Partial<Record<Spied, number>> }]>([
+    ['Language twice', settingsDialog, ['Language', 'Language'], { events: ['setting_act_nav_premium'], routes: 2, calls: {} }],
+    ['Rate App twice', settingsDialog, ['Rate App', 'Rate App'], { events: ['setting_act_rate_app'], routes: 2, calls: {} }],
+    ['Share App twice', settingsDialog, ['Share App', 'Share App'], { events: ['setting_act_share_app'], routes: 1, calls: { share: 1 } }],
+    ['More App twice', settingsDialog, ['More App', 'More App'], { events: ['setting_act_more_app'], routes: 1, calls: { browser: 1 } }],
+    ['the close mark, then Language', settingsDialog, ['Close', 'Language'], { events: [], routes: 1, calls: {} }],
+    ['Rate Now twice', rateDialog, ['Rate Now', 'Rate Now'], { events: ['setting_rate_user_5'], routes: 1, calls: { store: 1 } }],
+    ['Thank you twice', letterSentDialog, ['Thank you', 'Thank you'], { events: [], routes: 1, calls: { review: 1 } }],
+    ['Settings twice', permissionDialog, ['Settings', 'Settings'], { events: [], routes: 1, calls: { settings: 1 } }],
+    ['Cancel, then Settings', permissionDialog, ['Cancel', 'Settings'], { events: [], routes: 1, calls: { settings: 0 } }],
+  ])('%s: only the first tap acts', async (_case, open, taps, expected) => {
+    const spies: Record<Spied, jest.SpyInstance> = {
+      share: jest.mocked(sharing.shareText),
+      browser: jest.mocked(sharing.openInAppBrowser),
+      store: jest.mocked(sharing.openExternal),
+      review: jest.spyOn(AppUtils.prototype, 'showInAppReview').mockResolvedValue(undefined),
+      settings: jest.spyOn(permissions, 'openAppSettings').mockResolvedValue(undefined),
+    };
+    open();
+    await settle();
+    const buttons = taps.map((name) => screen.getByRole('button', { name }));
+    // Both taps land in one turn, before the dialog has drawn its closing.
+    await act(async () => {
+      for (const button of buttons) await fireEvent.press(button);
+    });
+    await settle();
+    expect(events).toEqual(expected.events);
+    expect(AppNavigator.routeIds()).toHaveLength(expected.routes);
+    for (const [name, times] of Object.entries(expected.calls)) expect(spies[name as Spied]).toHaveBeenCalledTimes(times);
+  });
+});
+
+type Spied = 'share' | 'browser' | 'store' | 'review' | 'settings';

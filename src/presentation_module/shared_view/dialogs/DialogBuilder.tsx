@@ -2,6 +2,7 @@ import { S } from '@/l10n/S';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { Routes } from '@/presentation_module/configs/navigation/Routes';
 import { appSettings } from '@/presentation_module/configs/AppSettings';
+import { TapGuard } from '@/lib_utils/TapGuard';
 import { permissions } from '@/platform/permissions';
 import { sharing } from '@/platform/share';
 import { ScreenUtil } from '@/presentation_module/theme/ScreenUtil';
@@ -16,11 +17,21 @@ const quietly = (work: Promise<unknown>) => {
   work.catch((error: unknown) => console.warn('the system could not open it', error));
 };
 
+/**
+ * The taps of one dialog: every control of these dialogs closes its dialog, so a dialog acts on its
+ * first tap alone, and a second one, on the same control or another, while it fades out does nothing.
+ */
+const dialogTaps = (): ((action: () => void) => void) => {
+  const guard = new TapGuard(Number.POSITIVE_INFINITY);
+  return (action) => void guard.run(action);
+};
+
 /** The shared dialogs; a small object made anew for each use. They close through the navigator. */
 export class DialogBuilder {
   private readonly _utils = new AppUtils();
 
   showSettingDialog(): void {
+    const tap = dialogTaps();
     const onRow = (row: SettingRow) => {
       AppNavigator.back();
       switch (row) {
@@ -42,40 +53,47 @@ export class DialogBuilder {
           break;
       }
     };
-    AppNavigator.showDialog(() => <SettingDialog onClose={() => AppNavigator.back()} onRow={onRow} />, {
+    AppNavigator.showDialog(() => <SettingDialog onClose={() => tap(() => AppNavigator.back())} onRow={(row) => tap(() => onRow(row))} />, {
       barrierDismissible: true,
       hasCloseControl: true,
     });
   }
 
   showDialogRate(): void {
-    const onRate = (stars: number) => {
-      this._utils.sendEvent(`setting_rate_user_${stars}`);
-      quietly(this.goStore());
-    };
+    const tap = dialogTaps();
+    const onRate = (stars: number) =>
+      tap(() => {
+        this._utils.sendEvent(`setting_rate_user_${stars}`);
+        quietly(this.goStore());
+      });
     AppNavigator.showDialog(() => <RateWidget onRate={onRate} />, { barrierDismissible: true });
   }
 
   showDialogSendLetter(): void {
-    const onThankYou = () => {
-      AppNavigator.back();
-      quietly(this._utils.showInAppReview());
-    };
+    const tap = dialogTaps();
+    const onThankYou = () =>
+      tap(() => {
+        AppNavigator.back();
+        quietly(this._utils.showInAppReview());
+      });
     AppNavigator.showDialog(() => <LetterSentDialog onThankYou={onThankYou} />, { barrierDismissible: true });
   }
 
   /** Completes when the dialog has closed, whichever button closed it. */
   async openDialogPermission(message: string, title: string): Promise<void> {
+    const tap = dialogTaps();
     await AppNavigator.showDialog(
       () => (
         <PermissionDialog
           title={title}
           message={message}
-          onSettings={() => {
-            quietly(permissions.openAppSettings());
-            AppNavigator.back();
-          }}
-          onCancel={() => AppNavigator.back()}
+          onSettings={() =>
+            tap(() => {
+              quietly(permissions.openAppSettings());
+              AppNavigator.back();
+            })
+          }
+          onCancel={() => tap(() => AppNavigator.back())}
         />
       ),
       { barrierDismissible: false },

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/l10n/useS';
-import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { DIALOG_MARGIN } from '@/presentation_module/configs/navigation/DialogRoute';
+import { useScreenBack } from '@/presentation_module/configs/navigation/useScreenBack';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { IconPngApp, ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { AppText } from '@/presentation_module/shared_view/AppText';
@@ -55,6 +55,7 @@ function Star({
 export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
   const s = useS();
   const screen = useScreenUtil();
+  const back = useScreenBack();
   const [{ rate, bounces }, setChoice] = useState({ rate: Rate.five as Rate, bounces: [0, 0, 0, 0, 0] });
 
   const bounced = (bounces: number[], stars: Rate) => bounces.map((count, i) => (i === stars - 1 ? count + 1 : count));
@@ -72,7 +73,7 @@ export function RateWidget({ onRate }: { onRate: (stars: number) => void }) {
   );
 
   const rateNow = () => {
-    AppNavigator.back();
+    back();
     onRate(rate);
   };
 

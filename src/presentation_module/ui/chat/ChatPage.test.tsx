@@ -138,6 +138,39 @@ describe('ChatPage', () => {
     },
   );
 
+  it('asks one question for a double tap on it, and the next tap asks again', async () => {
+    await open();
+    await advance(1100);
+    const question = 'Dear Santa, what is your favorite cookie?';
+    const button = screen.getByRole('button', { name: question });
+    await fireEvent.press(button);
+    await advance(100);
+    await fireEvent.press(button);
+    // One of them is the button in the panel.
+    expect(screen.getAllByText(question)).toHaveLength(2);
+    expect(events.filter((name) => name === 'chat_act_sent')).toHaveLength(1);
+    await advance(1000);
+    await fireEvent.press(button);
+    expect(screen.getAllByText(question)).toHaveLength(3);
+    await advance(question.length * 50 + 400);
+  });
+
+  it.each([
+    ['Video call', 'Video call'],
+    ['Voice call', 'Voice call'],
+    ['Video call', 'Voice call'],
+  ])('offers one interstitial and starts one call for a tap on "%s", then "%s", a double tap apart', async (first, second) => {
+    const start = jest.spyOn(CallingManager.instance, 'startCalling').mockResolvedValue(undefined);
+    const offer = jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async (listener) => listener.onCloseAd(false));
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: first }));
+    await advance(100);
+    await fireEvent.press(screen.getByRole('button', { name: second }));
+    await advance(100);
+    expect(offer).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
   it('disables both call buttons while a scheduled call counts down, and enables them when it ends', async () => {
     const start = jest.spyOn(CallingManager.instance, 'startCalling').mockResolvedValue(undefined);
     const callSetup = new CallSetupCubit(() => ({

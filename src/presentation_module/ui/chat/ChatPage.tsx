@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useS } from '@/l10n/useS';
 import { logE } from '@/lib_utils/Log';
 import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
+import { useTapGuard } from '@/lib_utils/useTapGuard';
 import { ChatCubit } from '@/presentation_module/blocs/chat/ChatCubit';
 import { offerInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
 import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
@@ -77,39 +78,47 @@ export function ChatPage({ argument }: PageProps<'chat'>) {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
-  const onSelected = (question: Message) => {
-    const utils = new AppUtils();
-    utils.sendEvent('chat_act_sent');
-    utils.sendEvent(`chat_act_sent_${question.id}`);
-    chatCubit.onSendMessage(question, () => {
-      jumpToNewest();
+  // A double tap asks one question; the calls and the way back lead away and share one guard, so
+  // that a double tap over them offers one ad and makes one call or one closing.
+  const questionTap = useTapGuard();
+  const leaveTap = useTapGuard();
+
+  const onSelected = (question: Message) =>
+    questionTap(() => {
+      const utils = new AppUtils();
+      utils.sendEvent('chat_act_sent');
+      utils.sendEvent(`chat_act_sent_${question.id}`);
+      chatCubit.onSendMessage(question, () => {
+        jumpToNewest();
+        setTimeout(jumpToNewest, JUMP_AGAIN_MS);
+      });
       setTimeout(jumpToNewest, JUMP_AGAIN_MS);
     });
-    setTimeout(jumpToNewest, JUMP_AGAIN_MS);
-  };
 
-  const onCall = (callType: CallType, event: string) => {
-    const calls = CallingManager.instance;
-    calls.pauseTimeToCall = true;
-    void offerInterstitial({
-      ignoreCap: true,
-      onDone: () => {
-        new AppUtils().sendEvent(event);
-        calls.resetTimeRemainToCall();
-        void calls.startCalling(callType, santa);
-      },
+  const onCall = (callType: CallType, event: string) =>
+    leaveTap(() => {
+      const calls = CallingManager.instance;
+      calls.pauseTimeToCall = true;
+      void offerInterstitial({
+        ignoreCap: true,
+        onDone: () => {
+          new AppUtils().sendEvent(event);
+          calls.resetTimeRemainToCall();
+          void calls.startCalling(callType, santa);
+        },
+      });
     });
-  };
 
-  const onBack = () => {
-    void offerInterstitial({
-      random: true,
-      onDone: (shown) => {
-        if (!shown) new AppUtils().showInAppReview().catch((error: unknown) => logE(`review prompt failed: ${String(error)}`));
-        back();
-      },
+  const onBack = () =>
+    leaveTap(() => {
+      void offerInterstitial({
+        random: true,
+        onDone: (shown) => {
+          if (!shown) new AppUtils().showInAppReview().catch((error: unknown) => logE(`review prompt failed: ${String(error)}`));
+          back();
+        },
+      });
     });
-  };
 
   const items = useMemo(() => {
     const keys = messageKeys(messages);

@@ -390,3 +390,38 @@ describe('the letter detail', () => {
     expect(screen.getByRole('button', { name: s.delete })).toBeTruthy();
   });
 });
+
+describe('a double tap acts once', () => {
+  const inboxWithLetter = async () => {
+    await world.store({ content: 'Dear friend, Merry Christmas!' });
+    await open('mailbox');
+  };
+  const letterDetail = async () => {
+    await inboxWithLetter();
+    await press(/Dear friend/);
+    await advance(500);
+  };
+
+  it.each<[string, () => Promise<void>, string | RegExp, string, number]>([
+    ['"Card style" on the write screen', () => open('writeMail'), 'Card style', 'write_mail_act_nav_select_style', 3],
+    ['"Send" on the write screen', () => open('writeMail'), s.send, 'write_mail_act_send', 3],
+    ['a letter in the inbox', inboxWithLetter, /Dear friend/, 'mail_detail_view', 3],
+    ['"Share" on a letter', letterDetail, s.share, 'mail_detail_share', 3],
+  ])('%s acts once for a double tap', async (_control, arrange, name, event, routes) => {
+    // The share sheet stays up for the whole test.
+    jest.spyOn(pictureSharing, 'capture').mockResolvedValue({ base64: 'iVBOR' });
+    jest.spyOn(pictureSharing, 'share').mockImplementation(() => new Promise(() => undefined));
+    await arrange();
+    events.length = 0;
+    // Both taps land before the screen has drawn what the first one did.
+    await act(async () => {
+      const button = screen.getByRole('button', { name });
+      await fireEvent.press(button);
+      await fireEvent.press(button);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await advance(500);
+    expect(events.filter((sent) => sent === event)).toHaveLength(1);
+    expect(AppNavigator.routeIds()).toHaveLength(routes);
+  });
+});

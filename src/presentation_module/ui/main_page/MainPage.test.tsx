@@ -82,4 +82,19 @@ describe('MainPage', () => {
     expect(events).toEqual(['home_act_nav_setting']);
     expect(settings).toHaveBeenCalledTimes(1);
   });
+
+  it('opens one settings dialog for a double tap on its icon, and another for a tap after it', async () => {
+    const settings = jest.spyOn(DialogBuilder.prototype, 'showSettingDialog').mockImplementation(() => undefined);
+    await open(undefined);
+    events.length = 0;
+    const icon = screen.getByRole('button', { name: 'Settings' });
+    await fireEvent.press(icon);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await fireEvent.press(icon);
+    expect(settings).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await fireEvent.press(icon);
+    expect(events).toEqual(['home_act_nav_setting', 'home_act_nav_setting']);
+    expect(settings).toHaveBeenCalledTimes(2);
+  });
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '@/l10n/useS';
 import { useHolder } from '@/lib_utils/state/HolderScope';
+import { useTapGuard } from '@/lib_utils/useTapGuard';
 import { ChatCubit } from '@/presentation_module/blocs/chat/ChatCubit';
 import { MailBoxCubit } from '@/presentation_module/blocs/mailbox/MailBoxCubit';
 import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
@@ -52,10 +53,12 @@ export function MainPage({ argument }: PageProps<'mainPage' | 'home'>) {
     void new NotificationService().runScheduleNotification(s);
   }, [s]);
 
-  const onSetting = () => {
-    new AppUtils().sendEvent('home_act_nav_setting');
-    new DialogBuilder().showSettingDialog();
-  };
+  const settingTap = useTapGuard();
+  const onSetting = () =>
+    settingTap(() => {
+      new AppUtils().sendEvent('home_act_nav_setting');
+      new DialogBuilder().showSettingDialog();
+    });
 
   const iconSize = Math.max(r(110), 40);
   return (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type View as ViewType } from 'react-nativ
 
 import { useS } from '@/l10n/useS';
 import { useHolder } from '@/lib_utils/state/HolderScope';
+import { useTapGuard } from '@/lib_utils/useTapGuard';
 import { pictureSharing } from '@/platform/picture';
 import { MailBoxCubit } from '@/presentation_module/blocs/mailbox/MailBoxCubit';
 import { BannerSlot, offerInterstitial } from '@/presentation_module/configs/admob';
@@ -37,6 +38,7 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
   const { width, height, w, h, r } = useScreenUtil();
   const mailBoxCubit = useHolder(MailBoxCubit);
   const ownId = useOwnRouteId();
+  const shareTap = useTapGuard();
   const cardRef = useRef<ViewType>(null);
   const [body, setBody] = useState<{ width: number; height: number } | null>(null);
 
@@ -84,7 +86,7 @@ export function MailboxDetailPage({ argument: mailBox }: PageProps<'mailboxDetai
       </FadingLetterScroll>
     </LetterCardView>
   );
-  const share = <DetailButton icon={AppIcons.ic_share_circle} label={s.share} onPress={() => void onShare()} />;
+  const share = <DetailButton icon={AppIcons.ic_share_circle} label={s.share} onPress={() => shareTap(onShare)} />;
   const remove = <DetailButton icon={AppIcons.ic_trash_circle} label={s.delete} onPress={onDelete} />;
   const banner = <BannerSlot placement="banner_mail" />;
 

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/l10n/useS';
 import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
+import { useTapGuard } from '@/lib_utils/useTapGuard';
 import { MailBoxCubit } from '@/presentation_module/blocs/mailbox/MailBoxCubit';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import type { MailBox } from '@/presentation_module/models/MailBox';
@@ -35,12 +36,14 @@ export function MailboxPage() {
     new AppUtils().sendEvent('mail_box_view');
   }, []);
 
+  const openTap = useTapGuard();
   const onOpen = useCallback(
-    (mail: MailBox) => {
-      mailBoxCubit.onViewedMail(mail);
-      void AppNavigator.push('mailboxDetail', mail);
-    },
-    [mailBoxCubit],
+    (mail: MailBox) =>
+      openTap(() => {
+        mailBoxCubit.onViewedMail(mail);
+        void AppNavigator.push('mailboxDetail', mail);
+      }),
+    [mailBoxCubit, openTap],
   );
   const deleted = s.deletedSuccessfully;
   const onDelete = useCallback(

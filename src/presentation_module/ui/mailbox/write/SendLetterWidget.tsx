@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useS } from '@/l10n/useS';
+import { useTapGuard } from '@/lib_utils/useTapGuard';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
 import { BaseButtonWidget } from '@/presentation_module/shared_view/BaseButtonWidget';
 import { DialogBuilder } from '@/presentation_module/shared_view/dialogs/DialogBuilder';
@@ -30,6 +31,7 @@ export function SendLetterWidget(props: LetterTabProps) {
     };
   }, []);
 
+  const sendTap = useTapGuard();
   const onSend = async () => {
     new AppUtils().sendEvent('write_mail_act_send');
     const waitMs = sendingWaitMs();
@@ -40,7 +42,7 @@ export function SendLetterWidget(props: LetterTabProps) {
   return (
     <LetterTab {...props} controlsHeight={button.height}>
       <View style={{ width: button.width, alignSelf: 'center' }}>
-        <BaseButtonWidget title={s.send} onPressed={() => void onSend()} />
+        <BaseButtonWidget title={s.send} onPressed={() => sendTap(onSend)} />
       </View>
     </LetterTab>
   );

@@ -5,6 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useS } from '@/l10n/useS';
 import { clipStyle } from '@/platform/clip';
 import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
+import { useTapGuard } from '@/lib_utils/useTapGuard';
 import { WriteLetterCubit } from '@/presentation_module/blocs/mailbox/WriteLetterCubit';
 import { offerInterstitial, useGuardedInterstitial, useNativeAdLoader, useNativePlacement } from '@/presentation_module/configs/admob';
 import { AppNavigator } from '@/presentation_module/configs/navigation/AppNavigator';
@@ -84,6 +85,8 @@ export function WriteMailPage() {
     (direction === MessageDirection.receive ? receiveInput : sendInput).current?.focus();
   };
 
+  // The card style screen opens once, and again only once it has closed.
+  const styleTap = useTapGuard();
   const onStyle = async () => {
     new AppUtils().sendEvent('write_mail_act_nav_select_style');
     const card = await AppNavigator.push('selectStyle');
@@ -106,7 +109,7 @@ export function WriteMailPage() {
     {
       key: 'style',
       label: s.a11yCardStyle,
-      onPress: () => void onStyle(),
+      onPress: () => styleTap(onStyle),
       icon: (size) => <SvgIcon path={AppIcons.ic_img_circle} width={size} height={size} />,
     },
   ];

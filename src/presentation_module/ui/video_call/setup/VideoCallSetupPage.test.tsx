@@ -5,6 +5,7 @@ import { callTestScope } from '@/testing/callTestScope';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
 import { AppOpenAdManager } from '@/presentation_module/configs/admob/app_open/AppOpenAdManager';
+import { FullAdUtils } from '@/presentation_module/configs/admob/interstitial/FullAdUtils';
 import { CallDirection } from '@/presentation_module/models/CallDirection';
 import { CallType } from '@/presentation_module/models/CallType';
 import { SantaType } from '@/presentation_module/models/SantaType';
@@ -56,6 +57,19 @@ describe('VideoCallSetupPage', () => {
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Right now' }) !== null).toBe(hasDelay);
     expect(screen.getByRole('button', { name: 'Start Call' })).toBeTruthy();
+  });
+
+  it('offers one interstitial and makes one call for a double tap on start, also when no ad holds the first tap', async () => {
+    const offer = jest.spyOn(FullAdUtils.prototype, 'showFullAd').mockImplementation(async (listener) => listener.onCloseAd(false));
+    const call = jest.spyOn(CallingManager.instance, 'startCalling').mockResolvedValue(undefined);
+    await open(CallDirection.callAway);
+    const button = screen.getByRole('button', { name: 'Start Call' });
+    await fireEvent.press(button);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await fireEvent.press(button);
+    expect(events.filter((name) => name === 'call_setup_act_start')).toHaveLength(1);
+    expect(offer).toHaveBeenCalledTimes(1);
+    expect(call).toHaveBeenCalledTimes(1);
   });
 
   it('picks video or voice into the app-wide state', async () => {

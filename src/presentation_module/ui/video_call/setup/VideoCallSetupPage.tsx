@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useS } from '@/l10n/useS';
 import { AdjustTrackerUtils } from '@/lib_adjust/AdjustTrackerUtils';
 import { useHolder, useSelector } from '@/lib_utils/state/HolderScope';
+import { useTapGuard } from '@/lib_utils/useTapGuard';
 import { CallSetupCubit } from '@/presentation_module/blocs/video_call/CallSetupCubit';
 import { AppOpenAdManager, BannerSlot, offerInterstitial, restartInterstitialCap } from '@/presentation_module/configs/admob';
 import type { PageProps } from '@/presentation_module/configs/navigation/RouteEntry';
@@ -30,6 +31,7 @@ export function VideoCallSetupPage({ argument: setup }: PageProps<'videoCallSetu
   const scheduleTime = useSelector(callSetupCubit, (state) => state.scheduleTime);
   const timeRemain = useSelector(callSetupCubit, (state) => state.timeRemain);
   const timing = useSelector(callSetupCubit, (state) => state.timing);
+  const startTap = useTapGuard();
   const [starter] = useState(
     () =>
       new CallSetupStarter(callSetupCubit, setup, {
@@ -68,7 +70,7 @@ export function VideoCallSetupPage({ argument: setup }: PageProps<'videoCallSetu
     <View style={{ width: Math.min(w(742.03), 400), alignSelf: 'center' }}>
       <BaseButtonWidget
         title={timing ? String(scheduleTime - timeRemain) : s.startCall}
-        onPressed={timing ? undefined : () => starter.start()}
+        onPressed={timing ? undefined : () => startTap(() => starter.start())}
       />
     </View>
   );
