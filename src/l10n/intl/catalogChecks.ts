@@ -1,5 +1,5 @@
 // Checks shared by the catalog tests: the key inventory and the plain-text hygiene every catalog keeps.
-import { textKeys, type CatalogSource, type TextKey } from './catalogKeys';
+import { textKeys, type AnswerKey, type CatalogSource, type TextKey } from './catalogKeys';
 
 /** Keys a catalog should hold: the whole inventory, `missedCall` only in English. */
 export function expectedKeys(withMissedCall: boolean): TextKey[] {
@@ -43,3 +43,13 @@ export function hygieneProblems(source: CatalogSource): string[] {
 export function charCount(text: string): number {
   return [...text].length;
 }
+
+/** The six chat answers of two sentences in English, Spanish and French alike, the first asking the child back. */
+export const twoSentenceKeys: readonly AnswerKey[] = [
+  'response1Message2',
+  'response1Message11',
+  'response1Message12',
+  'response1Message21',
+  'response3Message2',
+  'response3Message6',
+];

@@ -1,4 +1,4 @@
-import { charCount } from './catalogChecks';
+import { charCount, twoSentenceKeys } from './catalogChecks';
 import {
   answerIndexes,
   answerKey,
@@ -130,16 +130,7 @@ describe('Spanish chat answers', () => {
 
   it('are one exclamation each, but six of two sentences, each opened by its own mark', () => {
     const twoSentences = answers.filter((a) => sentenceEnds(a.text) !== 1).map((a) => a.key);
-    expect(twoSentences.sort()).toEqual(
-      [
-        'response1Message2',
-        'response1Message11',
-        'response1Message12',
-        'response1Message21',
-        'response3Message2',
-        'response3Message6',
-      ].sort(),
-    );
+    expect(twoSentences.sort()).toEqual([...twoSentenceKeys].sort());
     const single = answers.filter((a) => !twoSentences.includes(a.key));
     expect(single).toHaveLength(274);
     for (const a of single) expect([a.key, a.text]).toEqual([a.key, expect.stringMatching(/^¡[^¡!¿?]+!$/)]);

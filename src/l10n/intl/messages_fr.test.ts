@@ -1,5 +1,5 @@
 import { answerIndexes, answerKey, labelKeys, questionIds, questionKey, templateKeys, type TextKey } from './catalogKeys';
-import { charCount } from './catalogChecks';
+import { charCount, twoSentenceKeys } from './catalogChecks';
 import { createCatalog } from './messages_fr';
 
 const catalog = createCatalog();
@@ -68,14 +68,7 @@ describe('French catalog', () => {
 
   describe('chat answers', () => {
     const lengths = answers.map((a) => charCount(a.value)).sort((a, b) => a - b);
-    const twoSentences: TextKey[] = [
-      'response1Message2',
-      'response1Message11',
-      'response1Message12',
-      'response1Message21',
-      'response3Message2',
-      'response3Message6',
-    ];
+    const twoSentences: readonly TextKey[] = twoSentenceKeys;
 
     it('are 36 to 94 characters long, 64 on the median', () => {
       expect(lengths[0]).toBeGreaterThanOrEqual(36);

@@ -1,7 +1,7 @@
 // The Spanish and French chat answers and sample letters render the English text of the same key: each
 // language keeps its own rules for length, marks and sentences, and, key by key, the three name the same
 // songs, films and books and the same things (cookies, reindeer, the sleigh...).
-import { charCount } from './catalogChecks';
+import { charCount, twoSentenceKeys } from './catalogChecks';
 import { answerIndexes, answerKey, questionIds, type AnswerKey, type CatalogSource, type TextKey } from './catalogKeys';
 import { createCatalog as createEnglish } from './messages_en';
 import { createCatalog as createSpanish } from './messages_es';
@@ -15,15 +15,6 @@ const textOf = (language: Language, key: TextKey): string => sources[language].t
 const answerKeys: readonly AnswerKey[] = questionIds.flatMap((n) => answerIndexes.map((k) => answerKey(k, n)));
 const questionOf = (key: AnswerKey): number => Number(/Message(\d+)$/.exec(key)?.[1]);
 
-/** The six answers of two sentences in every language, the first of them asking the child back. */
-const twoSentenceKeys: readonly AnswerKey[] = [
-  'response1Message2',
-  'response1Message11',
-  'response1Message12',
-  'response1Message21',
-  'response3Message2',
-  'response3Message6',
-];
 const askingBack: AnswerKey = 'response1Message2';
 
 // Titles as each language quotes them: English ‘…’; Spanish and French either ‘…’ or plain apostrophes
