@@ -64,7 +64,7 @@ export function createCatalog(): CatalogSource {
       letterWelcomeTemplate:
         '¡Ho, ho, ho! ¡Te doy la bienvenida a nuestra comunidad navideña, mi querido amigo! 🎉\n\nEstoy feliz de que te unas a nosotros en esta temporada tan especial. Aquí en el Polo Norte, los elfos y yo hemos preparado muchísimas cosas solo para ti. Esto es lo que te espera:\n\n✨ Ofertas Exclusivas: sorpresas y regalos especiales que mis elfos envuelven solo para ti.\n\n🎊 Actividades Divertidas: videollamadas, mensajes, cartas, bromas y fondos de pantalla llenos de magia de Navidad.\n\n📅 Mantente al Día: activa las notificaciones para no perderte ninguna llamada, carta ni novedad del Polo Norte.\n\nSi necesitas algo, mis elfos estarán encantados de ayudarte. Responde a este correo cuando quieras o grita bien fuerte: “¡Rodolfo!”\n\nGracias por formar parte de nuestra gran familia navideña y por llenar de alegría cada rincón de mi taller.\n\nCon mis deseos más cálidos,\n\nSanta Claus\nJefe de la Alegría',
       lettersNotSaved:
-        'Ahora no se pueden guardar tus cartas. Se quedan aquí hasta que cierres la app. Inténtalo de nuevo, o cierra y vuelve a abrir la app para guardarlas.',
+        'Ahora no se pueden guardar tus cartas. Se quedan aquí hasta que cierres la app. Inténtalo de nuevo; si no funciona, reinicia la app, pero se perderán las cartas que aún no se guardaron.',
       lettersOpenElsewhere: 'Tus cartas están abiertas en otra ventana. Ciérrala para verlas aquí.',
       message: 'Mensaje',
       message1: 'Querido Santa, ¿cuál es tu galleta favorita?',

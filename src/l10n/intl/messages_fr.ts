@@ -64,7 +64,7 @@ export function createCatalog(): CatalogSource {
       letterWelcomeTemplate:
         "Ho, ho, ho ! Bienvenue dans notre communauté de Noël, cher ami ! 🎁\n\nJe suis ravi que vous nous rejoigniez pour cette saison si spéciale. Ici au Pôle Nord, mes elfes et moi avons préparé tant de choses rien que pour vous. Voici ce qui vous attend :\n\n✨ Offres Exclusives : des surprises et des cadeaux spéciaux que mes elfes emballent rien que pour vous.\n\n🎉 Activités Amusantes : des appels vidéo, des messages, des lettres, des blagues et des fonds d'écran pleins de magie de Noël.\n\n📅 Restez Informé : activez les notifications pour ne manquer aucun appel, aucune lettre ni aucune nouvelle du Pôle Nord.\n\nSi vous avez besoin de quoi que ce soit, mes elfes seront ravis de vous aider. Répondez à cet e-mail quand vous voulez, ou criez très fort « Rudolph ! »\n\nMerci de faire partie de notre grande famille de Noël et de remplir de joie chaque coin de mon atelier.\n\nAvec mes salutations les plus chaleureuses,\n\nLe Père Noël\nDirecteur général des joies",
       lettersNotSaved:
-        "Vos lettres ne peuvent pas être enregistrées pour l'instant. Elles restent ici jusqu'à la fermeture de l'application. Réessayez, ou fermez puis rouvrez l'application pour les enregistrer.",
+        "Vos lettres ne peuvent pas être enregistrées pour l'instant. Elles restent ici jusqu'à la fermeture de l'application. Réessayez ; si cela ne suffit pas, redémarrez l'application, mais les lettres pas encore enregistrées seront perdues.",
       lettersOpenElsewhere: 'Vos lettres sont ouvertes dans une autre fenêtre. Fermez-la pour les voir ici.',
       message: 'Message',
       message1: 'Cher Santa, quel est ton cookie préféré ?',
