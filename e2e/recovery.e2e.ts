@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { createCatalog as englishCatalog } from '../src/l10n/intl/messages_en';
-import { artifactsDir, baseUrl, sharedBrowser, startSession, type AppSession } from './support/app';
+import { createCatalog as japaneseCatalog } from '../src/l10n/intl/messages_ja';
+import { artifactsDir, baseUrl, sharedBrowser, startSession, viewports, type AppSession } from './support/app';
 
 const en = englishCatalog().texts;
+const ja = japaneseCatalog().texts;
 const LONG = { timeout: 20_000 };
 const NO_CALLS = JSON.stringify({ SANTA_CTR_MODE: false });
 
@@ -93,6 +95,39 @@ describe('a launch that meets trouble in the browser', () => {
     await expect(again.page.getByRole('button', { name: 'Delete' }).count()).resolves.toBe(2);
     expect(again.errors.filter((line) => !line.startsWith('crash report:'))).toEqual([]);
   });
+
+  it.each([
+    ['English on a phone', en, 'en', viewports.phone],
+    ['Japanese on a tablet', ja, 'ja', viewports.tablet],
+  ])(
+    'keeps and lists a reply the letters cannot store while the engine is dead, saying so, in %s',
+    async (_case, texts, locale, viewport) => {
+      const config = { firstOpenApp: false, firstSetupLanguage: false, locale, showRateDialog: true };
+      const session = await startSession(browser, {
+        viewport,
+        storage: { 'box:hydrated_box': JSON.stringify({ AppConfigBloc: JSON.stringify(config) }) },
+      });
+      const { page } = session;
+      // The engine's worker never loads in this page.
+      await page.route(/\/worker-[0-9a-f]+\.js$/, (route) => route.abort('connectionreset'));
+      await session.open({ ads: 'fail', rc: NO_CALLS });
+      await page.getByRole('button', { name: texts.a11yDone }).click(LONG);
+      await page.getByRole('button', { name: texts.writeLetter, exact: true }).click(LONG);
+      await page.getByRole('radio', { name: texts.receiveLetter }).click(LONG);
+      await page.getByRole('button', { name: texts.receiveLetters }).click();
+      await page.getByRole('button', { name: `${texts.inbox}, 1` }).click(LONG);
+      await page.getByRole('heading', { name: texts.inbox }).waitFor(LONG);
+      await page.getByText(texts.lettersNotSaved).waitFor(LONG);
+      await expect(page.getByRole('button', { name: texts.delete }).count()).resolves.toBe(1);
+
+      // A dead worker stays dead in this page: the letter stays listed and the notice stays.
+      await page.getByRole('button', { name: texts.tryAgain }).click();
+      await page.waitForTimeout(1000);
+      await page.getByText(texts.lettersNotSaved).waitFor(LONG);
+      await expect(page.getByRole('button', { name: texts.delete }).count()).resolves.toBe(1);
+      await page.screenshot({ path: `${artifactsDir}/inbox-not-saved-${locale}-${viewport.width}x${viewport.height}.png` });
+    },
+  );
 
   it('has a second window wait for the first one’s letters, saying so, and list them once the first has closed', async () => {
     const first = await startSession(browser);

@@ -45,6 +45,8 @@ export class DatabaseHelper {
   static _database: SqlDatabase | undefined;
   /** The opening under way, which a call made before it completes waits for. */
   private static _opening: Promise<SqlDatabase> | undefined;
+  /** How start-up opened it, for opening again after it failed. */
+  private _openedWith: { open: OpenDatabase; deps: OpenDeps } | undefined;
 
   static get instance(): DatabaseHelper {
     return DatabaseHelper._shared.value;
@@ -76,6 +78,7 @@ export class DatabaseHelper {
    * kept, and a fresh one opened, so that the letters that come from now on are saved.
    */
   async initDatabase(open: OpenDatabase, deps: OpenDeps = KEEP_IN_PLACE): Promise<void> {
+    this._openedWith = { open, deps };
     const opening = openChecked(open).catch(async (error: unknown) => {
       if (!isDamaged(error)) throw error;
       const stamp = fileStamp(deps.now());
@@ -93,6 +96,21 @@ export class DatabaseHelper {
     }
     // A measurement's large inbox in the browser; nothing on the device. A failure keeps the letters.
     await addSampleLetters(database).catch((error: unknown) => console.warn('sample letters could not be added', error));
+  }
+
+  /**
+   * Opens the database again the way start-up did, after that failed; resolves at once when it is
+   * open and waits for an opening under way. In the browser an engine whose worker died stays dead
+   * for the page, so this fails again there until the app is loaded anew.
+   */
+  async reopen(): Promise<void> {
+    if (DatabaseHelper._database) return;
+    if (DatabaseHelper._opening) {
+      await DatabaseHelper._opening;
+      return;
+    }
+    if (!this._openedWith) throw new Error('the letter database was never opened');
+    await this.initDatabase(this._openedWith.open, this._openedWith.deps);
   }
 }
 

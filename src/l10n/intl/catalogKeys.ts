@@ -27,6 +27,7 @@ export const labelKeys = [
   'inbox',
   'incomingVideoCall',
   'language',
+  'lettersNotSaved',
   'lettersOpenElsewhere',
   'message',
   'missedCall',

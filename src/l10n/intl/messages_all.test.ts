@@ -240,7 +240,7 @@ describe('_findExact', () => {
     expect(proc.built).toEqual([name]);
     const keys = [...(catalog?.messages.keys() ?? [])];
     expect(keys).toEqual([...keys].sort());
-    expect(keys).toHaveLength((name === 'en' ? 381 : 380) + spokenNameKeys.length);
+    expect(keys).toHaveLength((name === 'en' ? 382 : 381) + spokenNameKeys.length);
     expect(catalog?.messages.get('scheduleText')).toBe(catalog?.m1);
   });
 });

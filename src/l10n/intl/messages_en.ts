@@ -113,6 +113,8 @@ export const englishTexts: Readonly<Record<TextKey, string>> = {
     '\n' +
     'Santa Claus\n' +
     'Chief Joy Officer',
+  lettersNotSaved:
+    'Your letters can’t be saved right now. They stay here until you close the app. Try again; if that doesn’t help, restart the app, but the letters not saved yet will be lost.',
   lettersOpenElsewhere: 'Your letters are open in another window. Close it to see them here.',
   message: 'Message',
   message1: 'Dear Santa, what is your favorite cookie?',

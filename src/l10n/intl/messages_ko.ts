@@ -115,6 +115,8 @@ export function createCatalog(): CatalogSource {
         '\n' +
         '산타클로스\n' +
         '북극 선물 배달 총책임자',
+      lettersNotSaved:
+        '지금은 편지를 저장할 수 없습니다. 앱을 닫을 때까지는 여기에 남아 있습니다. 다시 시도해 보고, 그래도 안 되면 앱을 다시 시작하세요. 다만 아직 저장되지 않은 편지는 사라집니다.',
       lettersOpenElsewhere: '편지가 다른 창에서 열려 있습니다. 여기에서 보려면 그 창을 닫아 주세요.',
       message: '메시지',
       message1: '산타님, 가장 좋아하는 쿠키는 무엇인가요?',

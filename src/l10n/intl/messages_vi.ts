@@ -115,6 +115,8 @@ export function createCatalog(): CatalogSource {
         '\n' +
         'Ông Già Noel\n' +
         'Giám đốc Vui vẻ',
+      lettersNotSaved:
+        'Hiện chưa thể lưu thư của bạn. Thư vẫn ở đây cho đến khi bạn đóng ứng dụng. Hãy thử lại; nếu vẫn không được, hãy khởi động lại ứng dụng, nhưng những thư chưa được lưu sẽ mất.',
       lettersOpenElsewhere: 'Thư của bạn đang mở ở một cửa sổ khác. Hãy đóng cửa sổ đó để xem thư tại đây.',
       message: 'Tin nhắn',
       message1: 'Kính gửi Ông Già Noel, bánh quy nào là bánh quy yêu thích của ông?',

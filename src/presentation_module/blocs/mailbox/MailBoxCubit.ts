@@ -1,3 +1,4 @@
+import { DatabaseHelper } from '@/data_module/database/DatabaseHelper';
 import type { IMailboxRepository } from '@/data_module/repo/IMailboxRepository';
 import { MailboxRepository } from '@/data_module/repo/MailboxRepository';
 import { S } from '@/l10n/S';
@@ -25,6 +26,8 @@ const START_UP_LETTER_MS = 30_000;
 const NEW_LETTER_NOTIFICATION_ID = 32;
 const NOTIFICATION_TITLE = 'Santa Claus';
 const NEW_LETTER_TONE = 'assets/sounds/smstone.mp3';
+/** How long trying the letters again may take before the inbox says they are still not stored. */
+export const REOPEN_LIMIT_MS = 5000;
 
 export type MailBoxCubitDeps = {
   readonly repository: IMailboxRepository;
@@ -42,6 +45,8 @@ export type MailBoxCubitDeps = {
   readonly random: () => number;
   /** Whether another window holds the letters (the browser), during which saves wait. */
   readonly databaseAccess: DatabaseAccess;
+  /** Opens the letters again after they could not be opened. */
+  readonly reopen: () => Promise<void>;
 };
 
 const defaultDeps = (): MailBoxCubitDeps => ({
@@ -57,7 +62,11 @@ const defaultDeps = (): MailBoxCubitDeps => ({
   now: () => new Date(),
   random: Math.random,
   databaseAccess,
+  reopen: () => DatabaseHelper.instance.reopen(),
 });
+
+/** A letter not stored yet, and what to do once it is. */
+type Unsaved = { mail: MailBox; onSaved?: () => void };
 
 /**
  * The app-wide inbox: the stored letters, and the delivery of Santa's letters (the start-up letter
@@ -68,6 +77,11 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
   private _audioPlayer: SoundPlayer | undefined;
   /** Letters whose deletion is under way or done (record numbers are never given out again). */
   private readonly _deleting = new Set<number>();
+  /** Letters that came while they could not be stored, oldest first: stored in that order later. */
+  private _unsaved: Unsaved[] = [];
+  /** The saving of `_unsaved` under way; one at a time, so none is stored twice. */
+  private _saving: Promise<void> | undefined;
+  private _retrying: Promise<void> | undefined;
 
   constructor(deps: Partial<MailBoxCubitDeps> = {}) {
     super(new MailBoxState());
@@ -104,11 +118,12 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
     const cards = LetterCard.mocks;
     const card = cards[Math.min(cards.length - 1, Math.floor(this._deps.random() * cards.length))];
     const mail = this._newLetter(text, card);
-    // Only a welcome that reached the inbox counts: one never saved stays a welcome next time.
-    if (!(await this._deliver(mail, this._deps.ctrMode()))) return;
-    preferences
-      ?.setInt(KEY_LAST_MAIL_REWARD, mail.time.getTime() * 1000)
-      .catch((error: unknown) => logE(`${KEY_LAST_MAIL_REWARD} not stored: ${String(error)}`));
+    // Only a welcome that reached the letters counts: one never stored stays a welcome next time.
+    await this._deliver(mail, this._deps.ctrMode(), () => {
+      preferences
+        ?.setInt(KEY_LAST_MAIL_REWARD, mail.time.getTime() * 1000)
+        .catch((error: unknown) => logE(`${KEY_LAST_MAIL_REWARD} not stored: ${String(error)}`));
+    });
   }
 
   /** Delivers a letter from Santa now; the reply the write screen asked for. */
@@ -121,6 +136,13 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
    * deleted while the list still shows it, which saving would bring back.
    */
   onViewedMail(mail: MailBox): void {
+    const kept = this._unsaved.find((entry) => entry.mail === mail);
+    if (kept && !(this._saving && kept === this._unsaved[0])) {
+      // Read in memory; stored read once the letters can be stored.
+      kept.mail = mail.copyWith();
+      this._publishUnsaved();
+      return;
+    }
     const found = this.state.mailBoxes.find((m) => m.id === mail.id);
     if (!found || (found.id !== undefined && this._deleting.has(found.id))) return;
     this.addMailBox(found.copyWith()).catch((error: unknown) => logE(`letter not marked read: ${String(error)}`));
@@ -159,31 +181,95 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
     await this._audioPlayer.play();
   }
 
-  /** Publishes the stored letters; a failure keeps the list as it was. */
+  /** Publishes the stored letters; a failure keeps the list as it was and offers to try again. */
   async _getMailBoxs(): Promise<void> {
     try {
       const entities = await this._repository.getMailboxEntities();
-      this.emit(this.state.copyWith({ mailBoxes: entities.map((entity) => MailBox.fromEntity(entity)) }));
+      this.emit(
+        this.state.copyWith({
+          mailBoxes: entities.map((entity) => MailBox.fromEntity(entity)),
+          storeFailed: this._unsaved.length > 0,
+        }),
+      );
     } catch (error) {
       console.warn('the letters could not be read; the inbox stays as it was', error);
+      this.emit(this.state.copyWith({ storeFailed: true }));
     }
+  }
+
+  /**
+   * Opens the letters again (the inbox's "Try again"), then stores the letters kept meanwhile and
+   * lists them. A second tap while one try runs joins it; a try that hangs ends after a limit.
+   */
+  retryStore(): Promise<void> {
+    this._retrying ??= (async () => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const limit = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`not open within ${REOPEN_LIMIT_MS} ms`)), REOPEN_LIMIT_MS);
+      });
+      try {
+        await Promise.race([this._deps.reopen(), limit]);
+        await this._saveUnsaved();
+        await this._getMailBoxs();
+      } catch (error) {
+        console.warn('the letters could not be opened again', error);
+        this.emit(this.state.copyWith({ storeFailed: true }));
+      } finally {
+        clearTimeout(timer);
+        this._retrying = undefined;
+      }
+    })();
+    return this._retrying;
   }
 
   private _newLetter(text: string, card: LetterCard): MailBox {
     return new MailBox(undefined, text, card, Sender.santa, this._deps.now(), false);
   }
 
+  private _publishUnsaved(): void {
+    const unsaved = this._unsaved.map((entry) => entry.mail).reverse();
+    this.emit(this.state.copyWith({ unsaved, storeFailed: unsaved.length > 0 || this.state.storeFailed }));
+  }
+
+  /** Stores the kept letters in the order they came, each once; stops at the first that fails. */
+  private async _saveUnsaved(): Promise<void> {
+    while (this._saving) await this._saving;
+    if (this._unsaved.length === 0) return;
+    const run = (async () => {
+      let saved = false;
+      try {
+        while (this._unsaved.length > 0) {
+          const next = this._unsaved[0];
+          try {
+            await this._repository.addMailboxEntity(next.mail.toEntity());
+          } catch (error) {
+            console.warn('a letter from Santa could not be saved; it is kept until the letters can be stored', error);
+            return;
+          }
+          this._unsaved.shift();
+          saved = true;
+          next.onSaved?.();
+        }
+      } finally {
+        this._publishUnsaved();
+        if (saved) void this._getMailBoxs();
+      }
+    })();
+    const saving = run.finally(() => {
+      if (this._saving === saving) this._saving = undefined;
+    });
+    this._saving = saving;
+    await saving;
+  }
+
   /**
-   * Stores the letter first: only a letter that was saved is announced, so a toast or notification
-   * never points at a letter the inbox does not have.
+   * Stores the letter first: only a letter that was stored is announced. One that cannot be is kept
+   * (and listed) in memory, stored once the letters can be, after those kept before it.
    */
-  private async _deliver(mail: MailBox, announce: boolean): Promise<boolean> {
-    try {
-      await this.addMailBox(mail);
-    } catch (error) {
-      console.warn('a letter from Santa could not be saved; it is not announced', error);
-      return false;
-    }
+  private async _deliver(mail: MailBox, announce: boolean, onSaved?: () => void): Promise<boolean> {
+    this._unsaved.push({ mail, onSaved });
+    await this._saveUnsaved();
+    if (this._unsaved.some((entry) => entry.mail === mail)) return false;
     if (this._deps.isAppPaused()) {
       this._deps
         .notifications()

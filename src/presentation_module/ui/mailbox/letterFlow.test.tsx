@@ -257,6 +257,29 @@ describe('the inbox', () => {
     expect(screen.getByText(/Kept in the other window/)).toBeTruthy();
   });
 
+  it('lists a letter it could not store, says so, and stores it on "Try again" once the letters open', async () => {
+    let reopened = false;
+    world = letterTestScope({ reopen: async () => void (reopened = true) });
+    world.repository.failWith = new Error("the database engine's worker failed");
+    // The main page's first refresh, at start-up.
+    await world.inbox._getMailBoxs();
+    await open('mailbox');
+    expect(screen.getByText(s.lettersNotSaved)).toBeTruthy();
+    expect(screen.queryByText(s.noLetters)).toBeNull();
+
+    await act(async () => world.inbox.sendMail('Ho ho ho from memory', LetterCard.defaultCard));
+    await advance(100);
+    expect(screen.getByText(/Ho ho ho from memory/)).toBeTruthy();
+
+    world.repository.failWith = undefined;
+    await press(s.tryAgain);
+    await advance(100);
+    expect(reopened).toBe(true);
+    expect(screen.queryByText(s.lettersNotSaved)).toBeNull();
+    expect(screen.getByText(/Ho ho ho from memory/)).toBeTruthy();
+    expect((await world.repository.getMailboxEntities()).map((e) => e.content)).toEqual(['Ho ho ho from memory']);
+  });
+
   it('lists the letters newest first with their dates, marks one read on opening, and shows a new one at the top', async () => {
     await world.store(
       { content: 'Older letter', time: new Date(2025, 11, 3, 10) },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/l10n/useS';
@@ -14,6 +14,7 @@ import { ImagePngApp } from '@/presentation_module/theme/PictureSource';
 import { useScreenUtil } from '@/presentation_module/theme/useScreenUtil';
 import { AppUtils } from '@/presentation_module/utils/AppUtils';
 import { MailboxRow, mailboxRowHeight } from './MailboxRow';
+import { UnsavedLettersNotice } from './UnsavedLettersNotice';
 
 const background = new ImagePngApp('assets/images/img_bg_call_setup.png');
 const empty = new ImagePngApp('assets/images/img_empty.png');
@@ -29,8 +30,13 @@ export function MailboxPage() {
   const s = useS();
   const { r } = useScreenUtil();
   const mailBoxCubit = useHolder(MailBoxCubit);
-  const mailBoxes = useSelector(mailBoxCubit, (state) => state.mailBoxes);
+  const stored = useSelector(mailBoxCubit, (state) => state.mailBoxes);
+  const unsaved = useSelector(mailBoxCubit, (state) => state.unsaved);
   const openElsewhere = useSelector(mailBoxCubit, (state) => state.openElsewhere);
+  const storeFailed = useSelector(mailBoxCubit, (state) => state.storeFailed);
+  // Letters that could not be stored yet are listed from memory, above the stored ones.
+  const mailBoxes = useMemo(() => (unsaved.length === 0 ? stored : [...unsaved, ...stored]), [unsaved, stored]);
+  const onRetry = useCallback(() => mailBoxCubit.retryStore(), [mailBoxCubit]);
 
   useEffect(() => {
     new AppUtils().sendEvent('mail_box_view');
@@ -67,12 +73,16 @@ export function MailboxPage() {
 
   return (
     <PictureScreen picture={background} title={s.inbox}>
+      {storeFailed && !openElsewhere ? <UnsavedLettersNotice onRetry={onRetry} /> : null}
       {mailBoxes.length === 0 ? (
         <View style={[styles.empty, { gap: r(40) }]}>
           <Image source={empty.source} style={{ height: r(371), width: r(371) * EMPTY_ASPECT }} resizeMode="contain" accessible={false} />
-          <AppText style={[styles.emptyText, { fontSize: Math.max(16, r(48)) }]}>
-            {openElsewhere ? s.lettersOpenElsewhere : s.noLetters}
-          </AppText>
+          {/* Letters that cannot be read are not "no letters": the notice above says why. */}
+          {storeFailed && !openElsewhere ? null : (
+            <AppText style={[styles.emptyText, { fontSize: Math.max(16, r(48)) }]}>
+              {openElsewhere ? s.lettersOpenElsewhere : s.noLetters}
+            </AppText>
+          )}
         </View>
       ) : (
         <FlatList

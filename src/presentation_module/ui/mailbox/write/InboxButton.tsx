@@ -10,7 +10,7 @@ const icon = new IconPngApp('assets/icons/ic_message.png');
 /** The inbox count while any letter is unread: the number of letters, read ones included. */
 export function useInboxBadge(): number | null {
   const cubit = useHolder(MailBoxCubit);
-  return useSelector(cubit, (state) => (state.hasUnread ? state.mailBoxes.length : null));
+  return useSelector(cubit, (state) => (state.hasUnread ? state.shown.length : null));
 }
 
 /** The inbox picture with its badge. */
