@@ -4,8 +4,8 @@ import { n, rng } from '../lib/util.mjs';
 import { INK, santa, santaDefs } from '../lib/santa.mjs';
 import { scenes, sceneSvg, W, H } from '../lib/scenes.mjs';
 import {
-  svgDoc, lin, rad, stars, snowfall, flake, pine, house, gift, xmasTree, moon, hills, garland, holly, candyCane,
-  snowman, mug, envelope, reindeer, cookie, gingerbread, bell, ornament, sleighTeam, reindeerStanding,
+  svgDoc, lin, rad, stars, snowfall, flake, pine, house, gift, xmasTree, moon, hills, garland, holly, candyCane, candyCaneBox,
+  snowman, mug, envelope, reindeer, cookie, gingerbread, bell, ornament, sleighTeam, reindeerStanding, logFire,
 } from '../lib/parts.mjs';
 import { textPath } from '../lib/text.mjs';
 
@@ -228,9 +228,9 @@ function intro4() {
   const w = 900;
   const sc = scenes[8];
   return svgDoc(w, w, `<defs>${santaDefs(sc.look.id, sc.look)}</defs><circle cx="450" cy="450" r="380" fill="#ffffff" opacity=".08"/>
-    ${xmasTree(190, 840, 560, 9)}<g transform="translate(520 470) scale(.7)">${santa(sc.look, { ...sc.pose, smile: 1, armR: { a1: -30, a2: -95 } })}</g>
-    ${gift(430, 880, 170, 140, '#e23b3b', '#f2c14e', -4)}${gift(640, 880, 200, 160, '#3a7bd5', '#ffffff', 3)}${gift(810, 880, 120, 100, '#2f8a3a', '#f2c14e')}
-    ${reindeer(780, 300, 0.55)}${flake(90, 120, 30, 0.8)}`);
+    ${xmasTree(190, 840, 560, 9)}${reindeerStanding(770, 880, 0.48)}<g transform="translate(520 470) scale(.7)">${santa(sc.look, { ...sc.pose, smile: 1, armR: { a1: -30, a2: -95 } })}</g>
+    ${gift(430, 880, 170, 140, '#e23b3b', '#f2c14e', -4)}${gift(640, 880, 200, 160, '#3a7bd5', '#ffffff', 3)}${gift(100, 885, 120, 100, '#2f8a3a', '#f2c14e', 3)}
+    ${flake(90, 120, 30, 0.8)}${flake(800, 200, 26, 0.7)}`);
 }
 
 // ---------- home feature cards (2.488 : 1) ----------
@@ -368,7 +368,12 @@ function letterCard(i) {
   // Side columns, for the narrow tall box of card 1.
   const sideRoom = bx - pad;
   if (sideRoom > 200) {
-    art.push(`${candyCane(sideRoom / 2 - 30, by + bh, 380, -6)}${ornament(sideRoom / 2 + 10, by + 60, 50, '#f2c14e')}${candyCane(CW - sideRoom / 2 - 40, by + bh, 380, 6)}${ornament(CW - sideRoom / 2, by + 80, 44, '#6cc7ff')}`);
+    // The right strip is narrower: its cane is smaller, hooked towards the
+    // paper and centred between the paper and the card's edge.
+    const rx0 = bx + bw + pad;
+    const rb = candyCaneBox(0, by + bh, 300, 5, true);
+    const rx = (rx0 + CW) / 2 - (rb.x0 + rb.x1) / 2;
+    art.push(`${candyCane(sideRoom / 2 - 30, by + bh, 380, -6)}${ornament(sideRoom / 2 + 10, by + 60, 50, '#f2c14e')}${candyCane(rx, by + bh, 300, 5, true)}${ornament(CW - sideRoom / 2, by + 80, 44, '#6cc7ff')}`);
   }
   let border = '';
   for (let k = 0; k < 40; k++) {
@@ -525,7 +530,7 @@ function room10() {
   return `<defs><clipPath id="chim10"><rect x="60" y="860" width="960" height="1100"/></clipPath></defs><rect width="${W}" height="${H}" fill="#3d5a8a"/><rect x="60" y="860" width="960" height="1100" fill="#b5654a"/>
     <g clip-path="url(#chim10)">${bricks}</g><rect x="60" y="860" width="960" height="1100" fill="none" stroke="${INK}" stroke-width="6"/>
     <rect x="220" y="1300" width="640" height="660" rx="60" fill="#2a1410" stroke="${INK}" stroke-width="6"/>
-    <g transform="translate(540 1900) scale(1.6)"><path d="M-120 0 C-130 -80 -60 -120 -70 -200 C-20 -150 0 -120 0 -70 C10 -140 40 -180 30 -250 C90 -190 110 -120 100 -60 C120 -90 130 -110 120 -140 C160 -90 150 -30 120 0Z" fill="#ff7a1a"/><path d="M-80 0 C-90 -60 -40 -80 -40 -130 C0 -100 10 -70 10 -40 C20 -90 50 -110 50 -150 C90 -100 90 -40 80 0Z" fill="#ffc93c"/></g>
+    <g transform="translate(540 1860) scale(1.6)">${logFire()}</g>
     <rect x="10" y="800" width="1060" height="80" rx="12" fill="#7a4424" stroke="${INK}" stroke-width="6"/>
     ${[200, 420, 660, 880].map((x, k) => `<g transform="translate(${x} 880) rotate(${k % 2 ? 4 : -4}) scale(1.4)"><path d="M-30 0 L30 0 L30 110 C30 150 0 170 -40 170 C-80 170 -90 130 -60 120 L-30 110Z" fill="${['#d62a2a', '#2f8a3a', '#3a7bd5', '#f2c14e'][k]}" stroke="${INK}" stroke-width="4"/><rect x="-40" y="-16" width="80" height="40" rx="14" fill="#ffffff" stroke="${INK}" stroke-width="4"/></g>`).join('')}
     ${garland(0, 1080, 720, 40, 0, 590)}${candyCane(150, 790, 160, -10)}${mug(900, 800, 1.2, '#d62a2a')}<rect y="1960" width="${W}" height="400" fill="#6b4430"/>${gift(300, 2150, 200, 160, '#e23b3b', '#f2c14e')}${gift(800, 2160, 220, 170, '#2f8a3a', '#ffffff')}`;
