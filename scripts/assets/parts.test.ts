@@ -44,7 +44,7 @@ describe('the decorated tree', () => {
 
 // The letter cards and wallpapers with every candy cane they draw, each cane as its transform and height.
 type Cane = { x: number; y: number; rot: number; flip: boolean; h: number };
-type Picture = { name: string; w: number; h: number; canes: Cane[] };
+type Picture = { name: string; w: number; h: number; canes: Cane[]; balls: Bauble[] };
 
 function pictures(): Picture[] {
   const images = pathToFileURL(join(__dirname, 'art/images.mjs')).href;
@@ -57,7 +57,7 @@ function pictures(): Picture[] {
   return drawn.map(({ name, svg }) => {
     const [, w, h] = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg)!;
     const canes = [...svg.matchAll(cane)].map((m) => ({ x: Number(m[1]), y: Number(m[2]), rot: Number(m[3]), flip: Boolean(m[4]), h: Number(m[5]) / -0.75 }));
-    return { name, w: Number(w), h: Number(h), canes };
+    return { name, w: Number(w), h: Number(h), canes, balls: baubles(svg) };
   });
 }
 
@@ -80,10 +80,14 @@ function caneBox({ x, y, rot, flip, h }: Cane) {
   };
 }
 
-describe('the candy canes', () => {
+describe('the letter cards and wallpapers', () => {
   const drawn = pictures();
 
-  it('are found where the pictures draw them', () => {
+  it.each(drawn.filter((p) => p.balls.length).map((p) => [p.name, p]))('%s: every bauble lies whole inside the picture', (_name, p) => {
+    expect(p.balls.filter((b) => b.x - b.r < 0 || b.x + b.r > p.w || b.y - 1.25 * b.r < 0 || b.y + b.r > p.h)).toEqual([]);
+  });
+
+  it('have their candy canes found where they are drawn', () => {
     const count = (name: string) => drawn.find((p) => p.name === name)!.canes.length;
     expect(count('letter_card_1.jpg')).toBe(2);
     expect(count('letter_card_10.jpg')).toBe(2);

@@ -348,7 +348,7 @@ function letterCard(i) {
       case 0: art.push(bust(i, CW / 2, cy + 40, 0.55, { smile: 1 })); break;
       case 1: art.push(`${moon(760, cy - 60, 60)}${pine(200, cy + 160, 280)}${house(380, cy + 30, 220, 160, '#e8b07a', '#8e2c36')}${pine(760, cy + 170, 240)}`); break;
       case 2: art.push(`${xmasTree(CW / 2, cy + 200, 380, i)}${gift(300, cy + 210, 120, 100, '#e23b3b', '#f2c14e')}${gift(660, cy + 210, 130, 110, '#f2c14e', '#3a7bd5')}`); break;
-      case 3: art.push(`${reindeer(CW / 2, cy + 150, 0.9)}${flake(200, cy, 40, 0.9)}${flake(760, cy + 40, 30, 0.8)}`); break;
+      case 3: art.push(`${reindeerStanding(CW / 2 - 30, cy + 250, 0.8)}${flake(170, cy - 60, 40, 0.9)}${flake(800, cy - 20, 30, 0.8)}`); break;
       default: art.push(`${snowman(CW / 2, cy + 200, 0.7)}${candyCane(230, cy + 180, 200, -10)}${candyCane(730, cy + 180, 200, 10)}`);
     }
   }
@@ -476,8 +476,9 @@ function wallpaper(i, t = 0) {
     case 4: {
       let orn = '';
       const r = rng(541);
+      // The strings keep the widest bauble (90) clear of both edges.
       for (let k = 0; k < 7; k++) {
-        const x = 80 + k * 155;
+        const x = 100 + (k * (W - 200)) / 6;
         const len = CALM + 120 + r() * 900;
         const col = ['#e23b3b', '#f2c14e', '#3a7bd5', '#2f8a3a', '#e86fb0'][k % 5];
         orn += `<path d="M${x} 0 V${n(len)}" stroke="#f2c14e" stroke-width="4" opacity=".8"/>${glow(x, len + 60, 150, col, 0.35)}${ornament(x, len + 60, 60 + r() * 30, col)}`;
