@@ -208,9 +208,10 @@ function bubble(x, y, w, h, color, left, lines) {
 function intro2() {
   const w = 900;
   const sc = scenes[7];
+  // The bubbles keep clear of his waving mitten.
   return svgDoc(w, w, `<defs>${santaDefs(sc.look.id, sc.look)}</defs><circle cx="450" cy="450" r="380" fill="#ffffff" opacity=".08"/>
     <g transform="translate(230 640) scale(.62)">${santa(sc.look, { ...sc.pose, smile: 1, mouth: 0.5, armR: { a1: -30, a2: -95 } })}</g>
-    ${bubble(420, 150, 380, 150, '#2d3752', true, 3)}${bubble(470, 360, 330, 120, '#e50000', false, 2)}${bubble(420, 530, 300, 100, '#2d3752', true, 1)}
+    ${bubble(460, 150, 380, 150, '#2d3752', true, 3)}${bubble(500, 360, 330, 120, '#e50000', false, 2)}${bubble(460, 530, 300, 100, '#2d3752', true, 1)}
     ${flake(110, 140, 34, 0.9)}${flake(820, 760, 26, 0.8)}`);
 }
 
@@ -254,8 +255,9 @@ function cardCall() {
 }
 
 function cardLetter() {
-  return homeCard('letter', '#2f8a4a', '#14532d', `${envelope(330, 210, 300, -8)}<g transform="translate(470 150) rotate(35)"><rect x="-14" y="-150" width="28" height="220" rx="6" fill="#f2c14e" stroke="${INK}" stroke-width="4"/><path d="M-14 70 L0 110 L14 70Z" fill="#f8d0b0" stroke="${INK}" stroke-width="4"/></g>
-    <g transform="rotate(6 170 200)"><rect x="80" y="70" width="200" height="260" rx="16" fill="#fffaf0" stroke="${INK}" stroke-width="4"/>${[0, 1, 2, 3].map((i) => `<rect x="105" y="${130 + i * 40}" width="150" height="10" rx="5" fill="#c9b79a"/>`).join('')}</g>${holly(530, 330, 0.9, 0)}`, false);
+  // The pencil and the holly stay inside the card's right edge.
+  return homeCard('letter', '#2f8a4a', '#14532d', `${envelope(330, 210, 300, -8)}<g transform="translate(430 160) rotate(35)"><rect x="-14" y="-150" width="28" height="220" rx="6" fill="#f2c14e" stroke="${INK}" stroke-width="4"/><path d="M-14 70 L0 110 L14 70Z" fill="#f8d0b0" stroke="${INK}" stroke-width="4"/></g>
+    <g transform="rotate(6 170 200)"><rect x="80" y="70" width="200" height="260" rx="16" fill="#fffaf0" stroke="${INK}" stroke-width="4"/>${[0, 1, 2, 3].map((i) => `<rect x="105" y="${130 + i * 40}" width="150" height="10" rx="5" fill="#c9b79a"/>`).join('')}</g>${holly(490, 335, 0.9, 0)}`, false);
 }
 
 function cardMessage() {
@@ -272,9 +274,10 @@ function cardPrank() {
 
 function cardWallpaper() {
   const frame = (x, y, r, inner) => `<g transform="translate(${x} ${y}) rotate(${r})"><rect x="-90" y="-130" width="180" height="260" rx="18" fill="#ffffff" stroke="${INK}" stroke-width="5"/><clipPath id="wf${x}"><rect x="-76" y="-116" width="152" height="232" rx="10"/></clipPath><g clip-path="url(#wf${x})">${inner}</g></g>`;
-  return homeCard('wallpaper', '#ff8a3c', '#c0392b', `${frame(180, 200, -10, `<rect x="-80" y="-120" width="160" height="240" fill="#1d3f8a"/>${moon(30, -60, 26)}${pine(-20, 110, 160)}`)}
-    ${frame(340, 190, 4, `<rect x="-80" y="-120" width="160" height="240" fill="#8e2c36"/>${xmasTree(0, 110, 200, 3)}`)}
-    ${frame(500, 210, 14, `<rect x="-80" y="-120" width="160" height="240" fill="#5fb3f0"/>${snowman(0, 120, 0.5)}`)}`, false);
+  // The three frames fan out inside the card's right edge.
+  return homeCard('wallpaper', '#ff8a3c', '#c0392b', `${frame(130, 200, -10, `<rect x="-80" y="-120" width="160" height="240" fill="#1d3f8a"/>${moon(30, -60, 26)}${pine(-20, 110, 160)}`)}
+    ${frame(275, 190, 4, `<rect x="-80" y="-120" width="160" height="240" fill="#8e2c36"/>${xmasTree(0, 110, 200, 3)}`)}
+    ${frame(420, 210, 14, `<rect x="-80" y="-120" width="160" height="240" fill="#5fb3f0"/>${snowman(0, 120, 0.5)}`)}`, false);
 }
 
 // ---------- letter cards ----------
