@@ -5,7 +5,7 @@ import { INK, santa, santaDefs } from '../lib/santa.mjs';
 import { scenes, sceneSvg, W, H } from '../lib/scenes.mjs';
 import {
   svgDoc, lin, rad, stars, snowfall, flake, pine, house, gift, xmasTree, moon, hills, garland, holly, candyCane, candyCaneBox,
-  snowman, mug, envelope, reindeer, cookie, gingerbread, bell, ornament, sleighTeam, reindeerStanding, logFire,
+  snowman, mug, envelope, cookie, gingerbread, bell, ornament, sleighTeam, reindeerStanding, logFire,
 } from '../lib/parts.mjs';
 import { textPath } from '../lib/text.mjs';
 
