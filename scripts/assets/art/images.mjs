@@ -4,8 +4,8 @@ import { n, rng } from '../lib/util.mjs';
 import { INK, santa, santaDefs } from '../lib/santa.mjs';
 import { scenes, sceneSvg, W, H } from '../lib/scenes.mjs';
 import {
-  svgDoc, lin, rad, stars, snowfall, flake, pine, house, gift, xmasTree, moon, hills, garland, holly, candyCane,
-  snowman, mug, envelope, reindeer, cookie, gingerbread, bell, ornament, sleighTeam, reindeerStanding,
+  svgDoc, lin, rad, stars, snowfall, flake, pine, house, gift, xmasTree, moon, hills, garland, holly, candyCane, candyCaneBox,
+  snowman, mug, envelope, cookie, gingerbread, bell, ornament, sleighTeam, reindeerStanding, logFire,
 } from '../lib/parts.mjs';
 import { textPath } from '../lib/text.mjs';
 
@@ -208,9 +208,10 @@ function bubble(x, y, w, h, color, left, lines) {
 function intro2() {
   const w = 900;
   const sc = scenes[7];
+  // The bubbles keep clear of his waving mitten.
   return svgDoc(w, w, `<defs>${santaDefs(sc.look.id, sc.look)}</defs><circle cx="450" cy="450" r="380" fill="#ffffff" opacity=".08"/>
     <g transform="translate(230 640) scale(.62)">${santa(sc.look, { ...sc.pose, smile: 1, mouth: 0.5, armR: { a1: -30, a2: -95 } })}</g>
-    ${bubble(420, 150, 380, 150, '#2d3752', true, 3)}${bubble(470, 360, 330, 120, '#e50000', false, 2)}${bubble(420, 530, 300, 100, '#2d3752', true, 1)}
+    ${bubble(460, 150, 380, 150, '#2d3752', true, 3)}${bubble(500, 360, 330, 120, '#e50000', false, 2)}${bubble(460, 530, 300, 100, '#2d3752', true, 1)}
     ${flake(110, 140, 34, 0.9)}${flake(820, 760, 26, 0.8)}`);
 }
 
@@ -228,9 +229,9 @@ function intro4() {
   const w = 900;
   const sc = scenes[8];
   return svgDoc(w, w, `<defs>${santaDefs(sc.look.id, sc.look)}</defs><circle cx="450" cy="450" r="380" fill="#ffffff" opacity=".08"/>
-    ${xmasTree(190, 840, 560, 9)}<g transform="translate(520 470) scale(.7)">${santa(sc.look, { ...sc.pose, smile: 1, armR: { a1: -30, a2: -95 } })}</g>
-    ${gift(430, 880, 170, 140, '#e23b3b', '#f2c14e', -4)}${gift(640, 880, 200, 160, '#3a7bd5', '#ffffff', 3)}${gift(810, 880, 120, 100, '#2f8a3a', '#f2c14e')}
-    ${reindeer(780, 300, 0.55)}${flake(90, 120, 30, 0.8)}`);
+    ${xmasTree(190, 840, 560, 9)}${reindeerStanding(770, 880, 0.48)}<g transform="translate(520 470) scale(.7)">${santa(sc.look, { ...sc.pose, smile: 1, armR: { a1: -30, a2: -95 } })}</g>
+    ${gift(430, 880, 170, 140, '#e23b3b', '#f2c14e', -4)}${gift(640, 880, 200, 160, '#3a7bd5', '#ffffff', 3)}${gift(100, 885, 120, 100, '#2f8a3a', '#f2c14e', 3)}
+    ${flake(90, 120, 30, 0.8)}${flake(800, 200, 26, 0.7)}`);
 }
 
 // ---------- home feature cards (2.488 : 1) ----------
@@ -254,8 +255,9 @@ function cardCall() {
 }
 
 function cardLetter() {
-  return homeCard('letter', '#2f8a4a', '#14532d', `${envelope(330, 210, 300, -8)}<g transform="translate(470 150) rotate(35)"><rect x="-14" y="-150" width="28" height="220" rx="6" fill="#f2c14e" stroke="${INK}" stroke-width="4"/><path d="M-14 70 L0 110 L14 70Z" fill="#f8d0b0" stroke="${INK}" stroke-width="4"/></g>
-    <g transform="rotate(6 170 200)"><rect x="80" y="70" width="200" height="260" rx="16" fill="#fffaf0" stroke="${INK}" stroke-width="4"/>${[0, 1, 2, 3].map((i) => `<rect x="105" y="${130 + i * 40}" width="150" height="10" rx="5" fill="#c9b79a"/>`).join('')}</g>${holly(530, 330, 0.9, 0)}`, false);
+  // The pencil and the holly stay inside the card's right edge.
+  return homeCard('letter', '#2f8a4a', '#14532d', `${envelope(330, 210, 300, -8)}<g transform="translate(430 160) rotate(35)"><rect x="-14" y="-150" width="28" height="220" rx="6" fill="#f2c14e" stroke="${INK}" stroke-width="4"/><path d="M-14 70 L0 110 L14 70Z" fill="#f8d0b0" stroke="${INK}" stroke-width="4"/></g>
+    <g transform="rotate(6 170 200)"><rect x="80" y="70" width="200" height="260" rx="16" fill="#fffaf0" stroke="${INK}" stroke-width="4"/>${[0, 1, 2, 3].map((i) => `<rect x="105" y="${130 + i * 40}" width="150" height="10" rx="5" fill="#c9b79a"/>`).join('')}</g>${holly(490, 335, 0.9, 0)}`, false);
 }
 
 function cardMessage() {
@@ -272,9 +274,10 @@ function cardPrank() {
 
 function cardWallpaper() {
   const frame = (x, y, r, inner) => `<g transform="translate(${x} ${y}) rotate(${r})"><rect x="-90" y="-130" width="180" height="260" rx="18" fill="#ffffff" stroke="${INK}" stroke-width="5"/><clipPath id="wf${x}"><rect x="-76" y="-116" width="152" height="232" rx="10"/></clipPath><g clip-path="url(#wf${x})">${inner}</g></g>`;
-  return homeCard('wallpaper', '#ff8a3c', '#c0392b', `${frame(180, 200, -10, `<rect x="-80" y="-120" width="160" height="240" fill="#1d3f8a"/>${moon(30, -60, 26)}${pine(-20, 110, 160)}`)}
-    ${frame(340, 190, 4, `<rect x="-80" y="-120" width="160" height="240" fill="#8e2c36"/>${xmasTree(0, 110, 200, 3)}`)}
-    ${frame(500, 210, 14, `<rect x="-80" y="-120" width="160" height="240" fill="#5fb3f0"/>${snowman(0, 120, 0.5)}`)}`, false);
+  // The three frames fan out inside the card's right edge.
+  return homeCard('wallpaper', '#ff8a3c', '#c0392b', `${frame(130, 200, -10, `<rect x="-80" y="-120" width="160" height="240" fill="#1d3f8a"/>${moon(30, -60, 26)}${pine(-20, 110, 160)}`)}
+    ${frame(275, 190, 4, `<rect x="-80" y="-120" width="160" height="240" fill="#8e2c36"/>${xmasTree(0, 110, 200, 3)}`)}
+    ${frame(420, 210, 14, `<rect x="-80" y="-120" width="160" height="240" fill="#5fb3f0"/>${snowman(0, 120, 0.5)}`)}`, false);
 }
 
 // ---------- letter cards ----------
@@ -348,7 +351,7 @@ function letterCard(i) {
       case 0: art.push(bust(i, CW / 2, cy + 40, 0.55, { smile: 1 })); break;
       case 1: art.push(`${moon(760, cy - 60, 60)}${pine(200, cy + 160, 280)}${house(380, cy + 30, 220, 160, '#e8b07a', '#8e2c36')}${pine(760, cy + 170, 240)}`); break;
       case 2: art.push(`${xmasTree(CW / 2, cy + 200, 380, i)}${gift(300, cy + 210, 120, 100, '#e23b3b', '#f2c14e')}${gift(660, cy + 210, 130, 110, '#f2c14e', '#3a7bd5')}`); break;
-      case 3: art.push(`${reindeer(CW / 2, cy + 150, 0.9)}${flake(200, cy, 40, 0.9)}${flake(760, cy + 40, 30, 0.8)}`); break;
+      case 3: art.push(`${reindeerStanding(CW / 2 - 30, cy + 250, 0.8)}${flake(170, cy - 60, 40, 0.9)}${flake(800, cy - 20, 30, 0.8)}`); break;
       default: art.push(`${snowman(CW / 2, cy + 200, 0.7)}${candyCane(230, cy + 180, 200, -10)}${candyCane(730, cy + 180, 200, 10)}`);
     }
   }
@@ -368,7 +371,12 @@ function letterCard(i) {
   // Side columns, for the narrow tall box of card 1.
   const sideRoom = bx - pad;
   if (sideRoom > 200) {
-    art.push(`${candyCane(sideRoom / 2 - 30, by + bh, 380, -6)}${ornament(sideRoom / 2 + 10, by + 60, 50, '#f2c14e')}${candyCane(CW - sideRoom / 2 - 40, by + bh, 380, 6)}${ornament(CW - sideRoom / 2, by + 80, 44, '#6cc7ff')}`);
+    // The right strip is narrower: its cane is smaller, hooked towards the
+    // paper and centred between the paper and the card's edge.
+    const rx0 = bx + bw + pad;
+    const rb = candyCaneBox(0, by + bh, 300, 5, true);
+    const rx = (rx0 + CW) / 2 - (rb.x0 + rb.x1) / 2;
+    art.push(`${candyCane(sideRoom / 2 - 30, by + bh, 380, -6)}${ornament(sideRoom / 2 + 10, by + 60, 50, '#f2c14e')}${candyCane(rx, by + bh, 300, 5, true)}${ornament(CW - sideRoom / 2, by + 80, 44, '#6cc7ff')}`);
   }
   let border = '';
   for (let k = 0; k < 40; k++) {
@@ -471,8 +479,9 @@ function wallpaper(i, t = 0) {
     case 4: {
       let orn = '';
       const r = rng(541);
+      // The strings keep the widest bauble (90) clear of both edges.
       for (let k = 0; k < 7; k++) {
-        const x = 80 + k * 155;
+        const x = 100 + (k * (W - 200)) / 6;
         const len = CALM + 120 + r() * 900;
         const col = ['#e23b3b', '#f2c14e', '#3a7bd5', '#2f8a3a', '#e86fb0'][k % 5];
         orn += `<path d="M${x} 0 V${n(len)}" stroke="#f2c14e" stroke-width="4" opacity=".8"/>${glow(x, len + 60, 150, col, 0.35)}${ornament(x, len + 60, 60 + r() * 30, col)}`;
@@ -525,7 +534,7 @@ function room10() {
   return `<defs><clipPath id="chim10"><rect x="60" y="860" width="960" height="1100"/></clipPath></defs><rect width="${W}" height="${H}" fill="#3d5a8a"/><rect x="60" y="860" width="960" height="1100" fill="#b5654a"/>
     <g clip-path="url(#chim10)">${bricks}</g><rect x="60" y="860" width="960" height="1100" fill="none" stroke="${INK}" stroke-width="6"/>
     <rect x="220" y="1300" width="640" height="660" rx="60" fill="#2a1410" stroke="${INK}" stroke-width="6"/>
-    <g transform="translate(540 1900) scale(1.6)"><path d="M-120 0 C-130 -80 -60 -120 -70 -200 C-20 -150 0 -120 0 -70 C10 -140 40 -180 30 -250 C90 -190 110 -120 100 -60 C120 -90 130 -110 120 -140 C160 -90 150 -30 120 0Z" fill="#ff7a1a"/><path d="M-80 0 C-90 -60 -40 -80 -40 -130 C0 -100 10 -70 10 -40 C20 -90 50 -110 50 -150 C90 -100 90 -40 80 0Z" fill="#ffc93c"/></g>
+    <g transform="translate(540 1860) scale(1.6)">${logFire()}</g>
     <rect x="10" y="800" width="1060" height="80" rx="12" fill="#7a4424" stroke="${INK}" stroke-width="6"/>
     ${[200, 420, 660, 880].map((x, k) => `<g transform="translate(${x} 880) rotate(${k % 2 ? 4 : -4}) scale(1.4)"><path d="M-30 0 L30 0 L30 110 C30 150 0 170 -40 170 C-80 170 -90 130 -60 120 L-30 110Z" fill="${['#d62a2a', '#2f8a3a', '#3a7bd5', '#f2c14e'][k]}" stroke="${INK}" stroke-width="4"/><rect x="-40" y="-16" width="80" height="40" rx="14" fill="#ffffff" stroke="${INK}" stroke-width="4"/></g>`).join('')}
     ${garland(0, 1080, 720, 40, 0, 590)}${candyCane(150, 790, 160, -10)}${mug(900, 800, 1.2, '#d62a2a')}<rect y="1960" width="${W}" height="400" fill="#6b4430"/>${gift(300, 2150, 200, 160, '#e23b3b', '#f2c14e')}${gift(800, 2160, 220, 170, '#2f8a3a', '#ffffff')}`;

@@ -208,11 +208,35 @@ export function holly(x, y, s = 1, rot = 0) {
     <circle cx="-8" cy="-8" r="3.5" fill="#fff" opacity=".7"/><circle cx="8" cy="4" r="3" fill="#fff" opacity=".7"/></g>`;
 }
 
-export function candyCane(x, y, h, rot = 0) {
-  return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(rot)})">
+// A candy cane standing on (x, y), its hook to the right (to the left when
+// flipped).
+export function candyCane(x, y, h, rot = 0, flip = false) {
+  return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(rot)})${flip ? ' scale(-1 1)' : ''}">
     <path d="M0 0 L0 ${n(-h * 0.75)} A${n(h * 0.18)} ${n(h * 0.18)} 0 0 1 ${n(h * 0.36)} ${n(-h * 0.75)} L${n(h * 0.36)} ${n(-h * 0.65)}" stroke="${INK}" stroke-width="${n(h * 0.14)}" fill="none" stroke-linecap="round"/>
     <path d="M0 0 L0 ${n(-h * 0.75)} A${n(h * 0.18)} ${n(h * 0.18)} 0 0 1 ${n(h * 0.36)} ${n(-h * 0.75)} L${n(h * 0.36)} ${n(-h * 0.65)}" stroke="#ffffff" stroke-width="${n(h * 0.11)}" fill="none" stroke-linecap="round"/>
     <path d="M0 0 L0 ${n(-h * 0.75)} A${n(h * 0.18)} ${n(h * 0.18)} 0 0 1 ${n(h * 0.36)} ${n(-h * 0.75)} L${n(h * 0.36)} ${n(-h * 0.65)}" stroke="#e02a2a" stroke-width="${n(h * 0.11)}" fill="none" stroke-dasharray="${n(h * 0.08)} ${n(h * 0.08)}"/></g>`;
+}
+
+// The box a candy cane covers: its centre line (stem, half-circle hook and
+// the hook's end) widened by half the outline's stroke.
+export function candyCaneBox(x, y, h, rot = 0, flip = false) {
+  const pts = [[0, 0]];
+  for (let k = 0; k <= 24; k++) {
+    const a = Math.PI - (k / 24) * Math.PI;
+    pts.push([h * 0.18 + h * 0.18 * Math.cos(a), -h * 0.75 - h * 0.18 * Math.sin(a)]);
+  }
+  pts.push([h * 0.36, -h * 0.65]);
+  const c = Math.cos((rot * Math.PI) / 180);
+  const sn = Math.sin((rot * Math.PI) / 180);
+  const xs = [];
+  const ys = [];
+  for (const [px0, py] of pts) {
+    const px = flip ? -px0 : px0;
+    xs.push(x + px * c - py * sn);
+    ys.push(y + px * sn + py * c);
+  }
+  const half = h * 0.07;
+  return { x0: Math.min(...xs) - half, y0: Math.min(...ys) - half, x1: Math.max(...xs) + half, y1: Math.max(...ys) + half };
 }
 
 export function snowman(x, y, s = 1) {
@@ -332,4 +356,15 @@ export function reindeerStanding(x, y, s = 1) {
     <path d="M116 -262 C140 -250 150 -230 146 -206 C132 -214 120 -236 116 -262Z" fill="#f4ecdf"/>
     ${reindeer(138, -392, 0.9)}
   </g>`;
+}
+
+// A fire on two crossed logs, the flame's foot at y = 0; k stretches the three
+// tongues of the flame (outer, middle, core) for a flicker.
+export function logFire(k = [1, 1, 1]) {
+  return `
+      <path d="M-120 0 C-130 -80 -60 -120 -70 -200 C-20 -150 0 -120 0 -70 C10 -140 40 -180 30 -250 C90 -190 110 -120 100 -60 C120 -90 130 -110 120 -140 C160 -90 150 -30 120 0Z" fill="#ff7a1a" transform="scale(1 ${n(k[0])})"/>
+      <path d="M-80 0 C-90 -60 -40 -80 -40 -130 C0 -100 10 -70 10 -40 C20 -90 50 -110 50 -150 C90 -100 90 -40 80 0Z" fill="#ffc93c" transform="scale(1 ${n(k[1])})"/>
+      <path d="M-40 0 C-40 -30 -10 -50 0 -80 C20 -50 40 -30 40 0Z" fill="#fff3b0" transform="scale(1 ${n(k[2])})"/>
+      <rect x="-150" y="-10" width="300" height="40" rx="18" fill="#6b3f22" stroke="${INK}" stroke-width="4" transform="rotate(-6)"/>
+      <rect x="-140" y="0" width="280" height="40" rx="18" fill="#7e4a28" stroke="${INK}" stroke-width="4" transform="rotate(7)"/>`;
 }

@@ -5,7 +5,7 @@ import { n } from './util.mjs';
 import { INK, santa, santaDefs } from './santa.mjs';
 import {
   lin, stars, snowfall, pine, house, gift, xmasTree, moon, hills, garland, holly, candyCane, snowman, mug,
-  envelope, reindeer, cookie, gingerbread, ornament, sleighTeam,
+  envelope, reindeer, cookie, gingerbread, ornament, sleighTeam, logFire,
 } from './parts.mjs';
 
 export const W = 1080;
@@ -61,12 +61,7 @@ function fireplace(x, y, w, h, t) {
     <ellipse cx="${fx}" cy="${top}" rx="${w * 0.45}" ry="${h * 0.3}" fill="#ff9a3c" opacity="${n(0.16 * fl(0))}"/>
     <rect x="${x + w * 0.16}" y="${top}" width="${w * 0.68}" height="${y + h - top}" fill="#2a1410" stroke="${INK}" stroke-width="5"/>
     <rect x="${x + w * 0.12}" y="${top - 26}" width="${w * 0.76}" height="30" rx="6" fill="#8a4a34" stroke="${INK}" stroke-width="4"/>
-    <g transform="translate(${fx} ${fy}) scale(.7)">
-      <path d="M-120 0 C-130 -80 -60 -120 -70 -200 C-20 -150 0 -120 0 -70 C10 -140 40 -180 30 -250 C90 -190 110 -120 100 -60 C120 -90 130 -110 120 -140 C160 -90 150 -30 120 0Z" fill="#ff7a1a" transform="scale(1 ${n(fl(1))})"/>
-      <path d="M-80 0 C-90 -60 -40 -80 -40 -130 C0 -100 10 -70 10 -40 C20 -90 50 -110 50 -150 C90 -100 90 -40 80 0Z" fill="#ffc93c" transform="scale(1 ${n(fl(2))})"/>
-      <path d="M-40 0 C-40 -30 -10 -50 0 -80 C20 -50 40 -30 40 0Z" fill="#fff3b0" transform="scale(1 ${n(fl(3))})"/>
-      <rect x="-150" y="-10" width="300" height="40" rx="18" fill="#6b3f22" stroke="${INK}" stroke-width="4" transform="rotate(-6)"/>
-      <rect x="-140" y="0" width="280" height="40" rx="18" fill="#7e4a28" stroke="${INK}" stroke-width="4" transform="rotate(7)"/>
+    <g transform="translate(${fx} ${fy}) scale(.7)">${logFire([fl(1), fl(2), fl(3)])}
     </g>
     <rect x="${x - 40}" y="${y - 50}" width="${w + 80}" height="60" rx="10" fill="#7a4424" stroke="${INK}" stroke-width="5"/>`;
 }
