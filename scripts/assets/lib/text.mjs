@@ -1,11 +1,16 @@
 // Lettering as SVG paths, so renders need no installed fonts.
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { loadSync } from 'opentype.js';
 import { HERE } from './util.mjs';
+
+// Taken when the first word is lettered, so that the pictures' drawings can be read (by the generator's
+// tests) where the generator's own packages are not installed.
+const require = createRequire(import.meta.url);
 
 let font = null;
 function display() {
   if (!font) {
+    const { loadSync } = require('opentype.js');
     font = loadSync(
       path.join(HERE, '../node_modules/@fontsource/luckiest-guy/files/luckiest-guy-latin-400-normal.woff'),
     );
