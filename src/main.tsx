@@ -128,7 +128,7 @@ export function Entry({ launch }: { launch: Launch }) {
             },
           }
         : undefined;
-    return <BootView description={line} retry={retry} />;
+    return <BootView description={line} name={texts?.textIntro4} retry={retry} />;
   }
   return <App />;
 }

@@ -1,5 +1,6 @@
 import { DatabaseHelper } from './data_module/database/DatabaseHelper';
 import { logE } from './lib_utils/Log';
+import { withinLimit } from './lib_utils/withinLimit';
 import { HolderScope, entry, type ScopeEntry } from './lib_utils/state/HolderScope';
 import { HydratedStorage } from './lib_utils/state/HydratedStorage';
 import { lockPortrait } from './platform/orientation';
@@ -54,16 +55,10 @@ export const STEP_LIMIT_MS = 5000;
 
 /** An awaited step that fails or overruns its limit is logged and start-up goes on with that feature degraded. */
 async function awaitStep(name: string, step: () => Promise<void>): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const overrun = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`not done within ${STEP_LIMIT_MS} ms`)), STEP_LIMIT_MS);
-  });
   try {
-    await Promise.race([step(), overrun]);
+    await withinLimit(step(), STEP_LIMIT_MS, 'not done');
   } catch (error) {
     console.warn(`start-up: ${name} failed; going on without it`, error);
-  } finally {
-    clearTimeout(timer);
   }
 }
 

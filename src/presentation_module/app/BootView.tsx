@@ -15,7 +15,7 @@ export type BootRetry = { readonly label: string; readonly onPress: () => void }
  * scaled to the window as the application root will scale it, so the splash takes its place unmoved.
  * When the app is late in coming it offers to try again, under the line.
  */
-export function BootView({ description = null, retry }: { description?: string | null; retry?: BootRetry }) {
+export function BootView({ description = null, name, retry }: { description?: string | null; name?: string; retry?: BootRetry }) {
   const { width, height } = useWindowDimensions();
   const factors = useMemo(() => factorsFor(width, height), [width, height]);
   const bottomInset = initialWindowMetrics?.insets.bottom ?? 0;
@@ -26,7 +26,7 @@ export function BootView({ description = null, retry }: { description?: string |
   ) : undefined;
   return (
     <ScreenUtilProvider factors={factors}>
-      <SplashScene description={description} bottomInset={bottomInset} action={action} />
+      <SplashScene description={description} name={name} bottomInset={bottomInset} action={action} />
     </ScreenUtilProvider>
   );
 }

@@ -4,7 +4,8 @@ import { S } from '@/l10n/S';
 import type { OpenDatabase, SqlDatabase } from '@/platform/sqlite/types';
 import { LetterCard } from '@/presentation_module/models/LetterCard';
 import { openBetterSqliteDatabase } from '@/testing/betterSqliteDatabase';
-import { KEY_LAST_MAIL_REWARD, MailBoxCubit, REOPEN_LIMIT_MS } from './MailBoxCubit';
+import { letterTestScope } from '@/testing/letterTestScope';
+import { KEY_LAST_MAIL_REWARD, REOPEN_LIMIT_MS } from './MailBoxCubit';
 
 const s = S.current;
 const WORKER_FAILED = new Error("the database engine's worker failed: it could not be loaded");
@@ -24,23 +25,10 @@ async function launchWithDeadEngine() {
   DatabaseHelper._database = undefined;
   await expect(DatabaseHelper.instance.initDatabase(open)).rejects.toBe(WORKER_FAILED);
   const prefs = new Map<string, number>();
-  const announced: string[] = [];
-  const cubit = new MailBoxCubit({
+  const { inbox: cubit, announced } = letterTestScope({
     repository: new MailboxRepository(),
-    createPlayer: () => ({
-      setLoopMode: async () => undefined,
-      setAsset: async () => undefined,
-      play: async () => void announced.push('tone'),
-      stop: async () => undefined,
-      release: () => undefined,
-    }),
     preferences: async () => ({ getInt: (key) => prefs.get(key), setInt: async (key, value) => void prefs.set(key, value) }),
-    isCalling: () => false,
-    ctrMode: () => true,
-    isAppPaused: () => false,
-    notifications: () => ({ showNotification: async () => undefined }),
     vibrate: () => undefined,
-    showToast: (mail) => void announced.push(`toast ${mail.content}`),
     now: () => new Date(),
     random: () => 0,
   });

@@ -4,6 +4,7 @@ import { MailboxRepository } from '@/data_module/repo/MailboxRepository';
 import { S } from '@/l10n/S';
 import { logE } from '@/lib_utils/Log';
 import { Cubit } from '@/lib_utils/state/Cubit';
+import { withinLimit } from '@/lib_utils/withinLimit';
 import { media, type SoundPlayer } from '@/platform/media';
 import { databaseAccess, type DatabaseAccess } from '@/platform/sqlite';
 import { Preferences } from '@/platform/storage/Preferences';
@@ -203,19 +204,14 @@ export class MailBoxCubit extends Cubit<MailBoxState> {
    */
   retryStore(): Promise<void> {
     this._retrying ??= (async () => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const limit = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error(`not open within ${REOPEN_LIMIT_MS} ms`)), REOPEN_LIMIT_MS);
-      });
       try {
-        await Promise.race([this._deps.reopen(), limit]);
+        await withinLimit(this._deps.reopen(), REOPEN_LIMIT_MS, 'not open');
         await this._saveUnsaved();
         await this._getMailBoxs();
       } catch (error) {
         console.warn('the letters could not be opened again', error);
         this.emit(this.state.copyWith({ storeFailed: true }));
       } finally {
-        clearTimeout(timer);
         this._retrying = undefined;
       }
     })();

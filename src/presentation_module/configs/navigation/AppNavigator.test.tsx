@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useS } from '@/l10n/useS';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { LetterCard } from '@/presentation_module/models/LetterCard';
 import { MailBox } from '@/presentation_module/models/MailBox';
@@ -17,12 +18,13 @@ import { useScreenBack } from './useScreenBack';
 /** Its own back control, and what that control was given, to call again later as a slow ad step would. */
 let lastBack: (() => void) | undefined;
 function PageWithBack() {
+  const s = useS();
   const back = useScreenBack();
   useEffect(() => {
     lastBack = () => back();
   }, [back]);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => back()}>
+    <Pressable accessibilityRole="button" accessibilityLabel={s.a11yBack} onPress={() => back()}>
       <AppText>wallpapers page</AppText>
     </Pressable>
   );

@@ -127,7 +127,7 @@ function PortraitLayout({
       <Image
         source={nameApp.source}
         style={[styles.name, { top: nameTop, width: nameWidth, height: nameHeight, marginLeft: -nameWidth / 2 }]}
-        accessibilityLabel="Tinselhop"
+        accessibilityLabel={s.textIntro4}
       />
       <LottieView path={AppIcons.anim_bg_snow} style={StyleSheet.absoluteFill} />
       {reindeerHeight >= MIN_REINDEER_HEIGHT ? (
@@ -171,7 +171,11 @@ function LandscapeLayout({ onTap, onBannerLayout, skyBottom }: LayoutProps & { s
       <View style={styles.halves}>
         <View style={styles.leftHalf} pointerEvents="box-none">
           <View style={[styles.nameArea, { marginLeft: w(96), top: skyTop, height: skyRoom }]} pointerEvents="none">
-            <Image source={nameApp.source} style={{ width: nameWidth, height: nameWidth / NAME_ASPECT }} accessibilityLabel="Tinselhop" />
+            <Image
+              source={nameApp.source}
+              style={{ width: nameWidth, height: nameWidth / NAME_ASPECT }}
+              accessibilityLabel={s.textIntro4}
+            />
           </View>
           <LottieView path={AppIcons.anim_reindeer} style={{ width: reindeerHeight * REINDEER_ASPECT, height: reindeerHeight }} />
         </View>

@@ -12,13 +12,22 @@ export function splashNameBox({ w, height }: { w(units: number): number; height:
   return { width, bottom: height * 0.16 + width / NAME_ASPECT };
 }
 
-/** The application's name picture, centred in the upper part of the screen. */
-export function SplashContentWidget() {
+/**
+ * The application's name picture, centred in the upper part of the screen, read out as `name`; before
+ * the texts have come (the launch screen's first frames) it is drawn without one.
+ */
+export function SplashContentWidget({ name }: { name?: string }) {
   const screen = useScreenUtil();
   const { width } = splashNameBox(screen);
   return (
     <View style={[styles.box, { paddingTop: screen.height * 0.16 }]} pointerEvents="none">
-      <Image source={nameApp.source} style={{ width, height: width / NAME_ASPECT }} resizeMode="contain" accessibilityLabel="Tinselhop" />
+      <Image
+        source={nameApp.source}
+        style={{ width, height: width / NAME_ASPECT }}
+        resizeMode="contain"
+        accessible={name !== undefined}
+        accessibilityLabel={name}
+      />
     </View>
   );
 }

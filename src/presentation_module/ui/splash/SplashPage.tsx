@@ -30,6 +30,7 @@ export function SplashPage(_props: { argument?: unknown }) {
   return (
     <SplashScene
       description={s.splashDescription}
+      name={s.textIntro4}
       animation={(box) => <LottieView path={AppIcons.anim_splash} style={box} />}
       banner={admobSetup ? <BannerSlot placement="banner_splash" /> : null}
       bottomInset={insets.bottom}

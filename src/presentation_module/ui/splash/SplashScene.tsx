@@ -20,6 +20,8 @@ const BANNER_ROOM = 90;
 export type SplashSceneProps = {
   /** The line under the animation; absent until it can be drawn in the user's language and face. */
   description: string | null;
+  /** The application's name as the texts give it, for the name picture; absent before they have come. */
+  name?: string;
   /** Draws the animation in the box it is given, where the sky has room for it. */
   animation?: (box: { width: number; height: number }) => ReactNode;
   /** The banner slot's content, kept clear of the bottom inset. */
@@ -34,7 +36,7 @@ export type SplashSceneProps = {
  * banner. The launch screen draws it before the app has started and the splash draws it again, in the
  * same places, so nothing moves when one replaces the other.
  */
-export function SplashScene({ description, animation, banner, action, bottomInset }: SplashSceneProps) {
+export function SplashScene({ description, name, animation, banner, action, bottomInset }: SplashSceneProps) {
   const screen = useScreenUtil();
   const { w, r, width, height } = screen;
   // An empty banner slot is as tall as the inset it keeps clear of.
@@ -61,7 +63,7 @@ export function SplashScene({ description, animation, banner, action, bottomInse
   return (
     <View style={styles.root}>
       <BottomAnchoredPicture picture={background} aspect={PICTURE.width / PICTURE.height} frame={frame} />
-      <SplashContentWidget />
+      <SplashContentWidget name={name} />
       <View style={[styles.group, { bottom: groupBottom }]} pointerEvents={action ? 'box-none' : 'none'}>
         {showAnimation && animation ? animation({ width: animationWidth, height: animationHeight }) : null}
         {description !== null ? (
